@@ -1,0 +1,27 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Every root-level page of the game that exists becomes an entry of the build.
+const pages = ['game', 'index', 'warning', 'menu', 'credits'];
+const input: Record<string, string> = {};
+for (const page of pages) {
+  const file = resolve(root, `${page}.html`);
+  if (existsSync(file)) input[page] = file;
+}
+
+export default defineConfig({
+  base: './',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: { input },
+  },
+  test: {
+    include: ['src/**/*.test.ts'],
+    environment: 'node',
+  },
+});
