@@ -1,0 +1,215 @@
+/** All state of one life: created with its defaults and draws when the game screen loads. */
+import type { Rng } from '../platform/random';
+import { makeCompanyList, type Company } from '../work/stock';
+import { makeJobTables, MiscJ, type JobTables } from '../work/jobTables';
+import { Planets, type Planet } from './planets';
+import { human, type Human } from './human';
+
+export interface Person {
+  name: string;
+  age: number;
+  gender: 'male' | 'female';
+  /** A job title, a student status, or empty. */
+  job: string;
+  /** The age from which a natural death is possible. */
+  death: number;
+  cash: number;
+  salary: number;
+  grad: string;
+  prison: boolean;
+}
+
+export const STUDENT_TITLES = [
+  'farming-school student',
+  'general-school student',
+  'academy student',
+  'doctor student',
+] as const;
+
+export interface GameState extends JobTables {
+  person: Person;
+  intelligence: number;
+  appearence: number;
+  strength: number;
+  pplanet: Planet;
+  bornPlanet: string;
+
+  die: boolean;
+  anc: boolean;
+  write: boolean;
+
+  farmTime: number;
+  genTime: number;
+  acaTime: number;
+  docTime: number;
+  spec: string;
+  workTime: number;
+  jobCompany: string;
+
+  CompanyList: Company[];
+  bontYear: boolean;
+  conts: number;
+
+  WDN: number;
+  networth: number;
+  numShip: number;
+  numHouse: number;
+  numDroid: number;
+  numgun: number;
+  numsuit: number;
+  ownShip: boolean;
+  ownHouse: boolean;
+  ownDroid: boolean;
+  owngun: boolean;
+  ownsuit: boolean;
+  shipID: number;
+  houseID: number;
+  droidID: number;
+  gunID: number;
+  suitID: number;
+  Weaps: number[];
+  Wrms: number[];
+  weaponFAC: number;
+  armourFAC: number;
+
+  mother: Human;
+  father: Human;
+  love: Human;
+  inRel: 'ja' | 'nein';
+  married: boolean;
+  togFor: number;
+  /** The partner as JSON text, taken at the latest pregnancy; null before any. */
+  ndparent: string | null;
+  pregnant: boolean;
+  Kids: Human[];
+  child: boolean;
+  AdoKids: (Human | null)[];
+  fm: boolean;
+  ff: boolean;
+
+  ill: string;
+  medPrice: number;
+  lott: boolean;
+  bookProg: number;
+  gymProg: number;
+
+  prisonTime: number;
+  prisonGes: number;
+  MiscJ: readonly string[];
+
+  azoo: boolean;
+  bkid: boolean;
+
+  username: string;
+  followers: number;
+  verifiedS: boolean;
+  viralV: boolean;
+  viralAd: boolean;
+  sponsor: string;
+}
+
+const START_CASH = 50;
+const ADOPTION_SLOTS = 6;
+
+/** Builds the state in the order of its draws: planet, the three attributes, then the parents. */
+export function createState(rng: Rng): GameState {
+  const person: Person = {
+    name: '',
+    age: 0,
+    gender: 'male',
+    job: '',
+    death: 0,
+    cash: START_CASH,
+    salary: 0,
+    grad: '',
+    prison: false,
+  };
+  const pplanet = Planets[rng.uniform(Planets.length)];
+  const intelligence = 10 + rng.uniform(10);
+  const appearence = 5 + rng.uniform(90);
+  const strength = 3 + rng.uniform(5);
+  const tables = makeJobTables(pplanet.name);
+  const partial = {
+    ...tables,
+    person,
+    intelligence,
+    appearence,
+    strength,
+    pplanet,
+    bornPlanet: '',
+    die: false,
+    anc: false,
+    write: false,
+    farmTime: 0,
+    genTime: 0,
+    acaTime: 0,
+    docTime: 0,
+    spec: '',
+    workTime: 0,
+    jobCompany: '',
+    CompanyList: makeCompanyList(),
+    bontYear: true,
+    conts: 5,
+    WDN: 0,
+    networth: 0,
+    numShip: 0,
+    numHouse: 0,
+    numDroid: 0,
+    numgun: 0,
+    numsuit: 0,
+    ownShip: false,
+    ownHouse: false,
+    ownDroid: false,
+    owngun: false,
+    ownsuit: false,
+    shipID: 0,
+    houseID: 0,
+    droidID: 0,
+    gunID: 0,
+    suitID: 0,
+    Weaps: [0],
+    Wrms: [0],
+    weaponFAC: 0,
+    armourFAC: 0,
+    inRel: 'nein' as const,
+    married: false,
+    togFor: 0,
+    ndparent: null,
+    pregnant: false,
+    Kids: [],
+    child: false,
+    AdoKids: Array.from({ length: ADOPTION_SLOTS }, () => null),
+    fm: false,
+    ff: false,
+    ill: '',
+    medPrice: 0,
+    lott: false,
+    bookProg: 0,
+    gymProg: 0,
+    prisonTime: 0,
+    prisonGes: 0,
+    MiscJ,
+    azoo: true,
+    bkid: true,
+    username: '',
+    followers: 0,
+    verifiedS: false,
+    viralV: false,
+    viralAd: false,
+    sponsor: '',
+  };
+  const ctx = { ...partial, rng };
+  const mother = human(ctx, 'mother', rng.uniform(4));
+  const father = human(ctx, 'father', rng.uniform(4));
+  // The partner placeholder is built by the start of the life; until then it is the father's shape.
+  return { ...partial, mother, father, love: father };
+}
+
+export function isStudent(job: string): boolean {
+  return (STUDENT_TITLES as readonly string[]).includes(job);
+}
+
+/** Employed: a job title that is not a student status. */
+export function isEmployed(job: string): boolean {
+  return job !== '' && !isStudent(job);
+}

@@ -1,0 +1,34 @@
+/** Nearest whole number, halves up (money and every other rounding of the game). */
+export function roundHalfUp(x: number): number {
+  return Math.floor(x + 0.5);
+}
+
+/** Whole sol with "." between groups of three digits: 1234567 → "1.234.567", -1500 → "-1.500". */
+export function beautify(value: number): string {
+  const whole = Math.floor(value);
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return whole < 0 ? `-${digits}` : digits;
+}
+
+/** Every text the player types passes through this before it is shown. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#039;');
+}
+
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#039;': "'",
+};
+
+/** The screen shows each entity `escapeHtml` writes as the character it stands for; one pass, so "&amp;lt;" stays "&lt;". */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(?:amp|lt|gt|quot|#039);/g, (m) => ENTITIES[m]);
+}

@@ -1,0 +1,219 @@
+/** Pictures drawn by the game's own code: tab icons, action icons and the planets. */
+const NS = 'http://www.w3.org/2000/svg';
+
+type Shape = [string, Record<string, string>];
+
+function svg(shapes: Shape[], viewBox = '0 0 24 24', cls = 'icon'): SVGSVGElement {
+  const el = document.createElementNS(NS, 'svg');
+  el.setAttribute('viewBox', viewBox);
+  el.setAttribute('class', cls);
+  el.setAttribute('aria-hidden', 'true');
+  el.setAttribute('focusable', 'false');
+  for (const [tag, attrs] of shapes) {
+    const s = document.createElementNS(NS, tag);
+    for (const [k, v] of Object.entries(attrs)) s.setAttribute(k, v);
+    el.appendChild(s);
+  }
+  return el;
+}
+
+const stroke = {
+  fill: 'none',
+  stroke: 'currentColor',
+  'stroke-width': '1.8',
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+};
+const filled = { fill: 'currentColor' };
+
+const ICONS: Record<string, Shape[]> = {
+  'tab-life': [
+    ['circle', { cx: '8', cy: '6', r: '3', ...stroke }],
+    ['path', { d: 'M2.5 20c0-4 2.5-7 5.5-7s4 1.5 4.6 3', ...stroke }],
+    ['circle', { cx: '17', cy: '16', r: '5', ...stroke }],
+    ['path', { d: 'M17 13.5V16l1.8 1.2', ...stroke }],
+  ],
+  'tab-rocket': [
+    ['path', { d: 'M12 2c3.5 2.5 5 6.5 4 11l-2 3h-4l-2-3c-1-4.5.5-8.5 4-11z', ...stroke }],
+    ['circle', { cx: '12', cy: '9', r: '1.8', ...stroke }],
+    ['path', { d: 'M8 13l-3 3 1 3 3-2M16 13l3 3-1 3-3-2M10.5 19.5L12 22l1.5-2.5', ...stroke }],
+  ],
+  'tab-atom': [
+    ['circle', { cx: '12', cy: '12', r: '1.8', ...filled }],
+    ['ellipse', { cx: '12', cy: '12', rx: '10', ry: '4', ...stroke }],
+    [
+      'ellipse',
+      { cx: '12', cy: '12', rx: '10', ry: '4', transform: 'rotate(60 12 12)', ...stroke },
+    ],
+    [
+      'ellipse',
+      { cx: '12', cy: '12', rx: '10', ry: '4', transform: 'rotate(-60 12 12)', ...stroke },
+    ],
+  ],
+  'tab-card': [
+    ['rect', { x: '2.5', y: '5', width: '19', height: '14', rx: '2', ...stroke }],
+    ['circle', { cx: '8.5', cy: '11', r: '2.2', ...stroke }],
+    ['path', { d: 'M5 16.5c.6-2 2-3 3.5-3s2.9 1 3.5 3M14 10h5M14 13.5h4', ...stroke }],
+  ],
+  'tab-globe': [
+    ['circle', { cx: '12', cy: '12', r: '9.5', ...stroke }],
+    ['path', { d: 'M2.5 12h19M12 2.5c3 3 3 16 0 19M12 2.5c-3 3-3 16 0 19', ...stroke }],
+  ],
+  hospital: [
+    ['rect', { x: '3', y: '4', width: '18', height: '16', rx: '2', ...stroke }],
+    ['path', { d: 'M12 8v8M8 12h8', ...stroke }],
+  ],
+  cards: [
+    [
+      'rect',
+      {
+        x: '4',
+        y: '5',
+        width: '10',
+        height: '14',
+        rx: '1.5',
+        transform: 'rotate(-10 9 12)',
+        ...stroke,
+      },
+    ],
+    [
+      'rect',
+      {
+        x: '10',
+        y: '5',
+        width: '10',
+        height: '14',
+        rx: '1.5',
+        transform: 'rotate(10 15 12)',
+        ...stroke,
+      },
+    ],
+  ],
+  library: [['path', { d: 'M4 19V5M8 19V5M12 19l3-14M17 19l3-13M3 20h18', ...stroke }]],
+  gym: [['path', { d: 'M6 8v8M3.5 10v4M18 8v8M20.5 10v4M6 12h12', ...stroke }]],
+  dice: [
+    ['rect', { x: '4', y: '4', width: '16', height: '16', rx: '3', ...stroke }],
+    ['circle', { cx: '9', cy: '9', r: '1.3', ...filled }],
+    ['circle', { cx: '15', cy: '15', r: '1.3', ...filled }],
+    ['circle', { cx: '12', cy: '12', r: '1.3', ...filled }],
+  ],
+  road: [['path', { d: 'M8 21L10 3M16 21L14 3M12 6v2M12 11v2M12 16v2', ...stroke }]],
+  phone: [
+    ['rect', { x: '7', y: '2.5', width: '10', height: '19', rx: '2', ...stroke }],
+    ['path', { d: 'M11 18.5h2', ...stroke }],
+  ],
+  adoption: [
+    [
+      'path',
+      {
+        d: 'M12 20s-7-4.4-7-9.5A3.8 3.8 0 0 1 12 8a3.8 3.8 0 0 1 7 2.5C19 15.6 12 20 12 20z',
+        ...stroke,
+      },
+    ],
+  ],
+  flag: [['path', { d: 'M5 21V4M5 4h11l-2 4 2 4H5', ...stroke }]],
+  ship: [
+    ['path', { d: 'M3 14l9-10 9 10-9 4z', ...stroke }],
+    ['path', { d: 'M9 17l-2 4M15 17l2 4', ...stroke }],
+  ],
+  house: [['path', { d: 'M3 11l9-7 9 7M5 10v10h14V10M10 20v-5h4v5', ...stroke }]],
+  droid: [
+    ['rect', { x: '6', y: '7', width: '12', height: '10', rx: '3', ...stroke }],
+    ['circle', { cx: '10', cy: '12', r: '1.2', ...filled }],
+    ['circle', { cx: '14', cy: '12', r: '1.2', ...filled }],
+    ['path', { d: 'M12 7V4M9 17v3M15 17v3', ...stroke }],
+  ],
+  gun: [['path', { d: 'M3 9h14l3 2-3 2H9l-1 5H5l1-5H3z', ...stroke }]],
+  armor: [['path', { d: 'M12 3l7 3v5c0 5-3.5 8-7 10-3.5-2-7-5-7-10V6z', ...stroke }]],
+};
+
+export function icon(name: string): SVGSVGElement | null {
+  const shapes = ICONS[name];
+  return shapes ? svg(shapes) : null;
+}
+
+const PLANET_LOOKS: Record<string, { light: string; dark: string; ring?: boolean }> = {
+  Sharbe: { light: '#f2c46d', dark: '#a0622b' },
+  Thimel: { light: '#c9f1ff', dark: '#3c7fa8', ring: true },
+  Bortan: { light: '#f08a5d', dark: '#7a2a1d' },
+  Vike: { light: '#7fd0e8', dark: '#1d4e89' },
+  Dorce: { light: '#9be38a', dark: '#2f6b3a' },
+  Voloph: { light: '#f7a8d8', dark: '#7b3f98', ring: true },
+};
+
+/** A planet in space, shaded from its own two colours. */
+function planet(name: string): SVGSVGElement {
+  const look = PLANET_LOOKS[name] ?? PLANET_LOOKS.Sharbe;
+  const id = `grad-${name}`;
+  const el = svg(
+    [
+      ['rect', { x: '0', y: '0', width: '160', height: '100', fill: '#0b1026' }],
+      ['circle', { cx: '20', cy: '18', r: '1', fill: '#fff' }],
+      ['circle', { cx: '140', cy: '30', r: '1.2', fill: '#fff' }],
+      ['circle', { cx: '120', cy: '85', r: '0.8', fill: '#fff' }],
+      ['circle', { cx: '35', cy: '80', r: '1', fill: '#fff' }],
+      ['circle', { cx: '80', cy: '50', r: '34', fill: `url(#${id})` }],
+      ...(look.ring
+        ? ([
+            [
+              'ellipse',
+              {
+                cx: '80',
+                cy: '52',
+                rx: '56',
+                ry: '10',
+                fill: 'none',
+                stroke: look.light,
+                'stroke-width': '3',
+                opacity: '0.7',
+              },
+            ],
+          ] as Shape[])
+        : []),
+    ],
+    '0 0 160 100',
+    'planet-picture',
+  );
+  const defs = document.createElementNS(NS, 'defs');
+  const grad = document.createElementNS(NS, 'radialGradient');
+  grad.setAttribute('id', id);
+  grad.setAttribute('cx', '35%');
+  grad.setAttribute('cy', '35%');
+  for (const [offset, color] of [
+    ['0%', look.light],
+    ['100%', look.dark],
+  ]) {
+    const stop = document.createElementNS(NS, 'stop');
+    stop.setAttribute('offset', offset);
+    stop.setAttribute('stop-color', color);
+    grad.appendChild(stop);
+  }
+  defs.appendChild(grad);
+  el.insertBefore(defs, el.firstChild);
+  return el;
+}
+
+/** A health bar of ten levels, 10 being full health. */
+function health(level: number): SVGSVGElement {
+  const shapes: Shape[] = [];
+  for (let i = 0; i < 10; i++) {
+    shapes.push([
+      'rect',
+      {
+        x: String(i * 10 + 1),
+        y: '2',
+        width: '8',
+        height: '16',
+        rx: '2',
+        fill: i < level ? '#3ccf6e' : '#3a3f4a',
+      },
+    ]);
+  }
+  return svg(shapes, '0 0 100 20', 'health-picture');
+}
+
+export function picture(name: string): SVGSVGElement {
+  if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
+  if (name.startsWith('health-')) return health(Number(name.slice('health-'.length)) || 0);
+  return svg([]);
+}

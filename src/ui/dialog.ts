@@ -1,0 +1,85 @@
+/** The one dialog and its protocol: a use writes title, body and the footer properties it names, then shows it. */
+import type { Game } from '../core/game';
+import { CLOSE, type Action } from './action';
+import { rich, type Rich, type RichInput } from './rich';
+
+export interface FooterUse {
+  label?: string;
+  action?: Action;
+  shown?: boolean;
+}
+
+export interface DialogUse {
+  title: RichInput;
+  body: RichInput;
+  approve?: FooterUse;
+  /** A use that names no close action gives the close button plain closing. */
+  close?: FooterUse;
+}
+
+function firstSelect(body: Rich): number | null {
+  for (const n of body) {
+    if (typeof n !== 'string' && n.t === 'select') return n.selected;
+  }
+  return null;
+}
+
+function writeFooter(g: Game, id: 'approve' | 'close', use: FooterUse | undefined): void {
+  if (!use) return;
+  if (use.shown !== undefined) g.ui.show(id, use.shown);
+  g.ui.setButton(id, use.label, use.action);
+}
+
+export function writeDialog(g: Game, use: DialogUse): void {
+  const body = rich(use.body);
+  g.ui.setText('modal-title', use.title);
+  g.ui.setText('modal-text', body);
+  g.ui.dialogEntry.input = '';
+  g.ui.dialogEntry.selected = firstSelect(body);
+  writeFooter(g, 'approve', use.approve);
+  writeFooter(g, 'close', use.close);
+  if (!use.close?.action) g.ui.setButton('close', undefined, null);
+}
+
+/** Writes the dialog and shows it; what an earlier use of the same turn wrote is replaced. */
+export function openDialog(g: Game, use: DialogUse): void {
+  writeDialog(g, use);
+  mod(g, 'mod');
+}
+
+/** A dialog with the approve button alone, which closes it. */
+export function notice(g: Game, title: RichInput, body: RichInput, label = 'Okay'): void {
+  openDialog(g, {
+    title,
+    body,
+    approve: { shown: true, label, action: CLOSE },
+    close: { shown: false },
+  });
+}
+
+export function prisonRefusal(g: Game): void {
+  notice(g, ':(', "You can't do that in prison");
+}
+
+export function mod(g: Game, target: string): void {
+  g.ui.show(target === 'fight' ? 'modF' : 'mod');
+}
+
+export function closemod(g: Game, target: string): void {
+  if (target === 'fight') {
+    g.ui.hide('modF');
+    return;
+  }
+  g.ui.hide('mod');
+  g.ui.setButton('close', 'Close');
+}
+
+export function changeMod(
+  g: Game,
+  button: 'approve' | 'close',
+  shown: boolean | string | number,
+): void {
+  g.ui.show(button, shown === true || shown === 'true' || shown === 1);
+}
+
+export const dialogOps = { mod, closemod, changeMod };

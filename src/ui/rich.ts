@@ -1,0 +1,76 @@
+/**
+ * Rich text as data: the renderer builds DOM nodes from it with textContent only.
+ * Plain strings may hold the entities of `escapeHtml`; they are shown as their characters.
+ */
+import type { Action } from './action';
+
+export type Rich = RichNode[];
+
+export type RichNode =
+  | string
+  | { t: 'br' }
+  | { t: 'b'; c: Rich }
+  | { t: 'h'; c: Rich; color?: string; big?: boolean }
+  | { t: 'small'; c: Rich }
+  | { t: 'color'; color: string; c: Rich }
+  | { t: 'choice'; label: string; action: Action }
+  | { t: 'select'; options: { label: string; value: number }[]; selected: number }
+  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number };
+
+export type RichInput = string | Rich;
+
+export const br: RichNode = { t: 'br' };
+
+export function rich(x: RichInput): Rich {
+  return typeof x === 'string' ? [x] : x;
+}
+
+/** Lines joined with line breaks. */
+export function lines(...parts: RichInput[]): Rich {
+  const out: Rich = [];
+  parts.forEach((p, i) => {
+    if (i > 0) out.push(br);
+    out.push(...rich(p));
+  });
+  return out;
+}
+
+export function bold(...c: RichNode[]): RichNode {
+  return { t: 'b', c };
+}
+
+export function colored(color: string, ...c: RichNode[]): RichNode {
+  return { t: 'color', color, c };
+}
+
+export function small(...c: RichNode[]): RichNode {
+  return { t: 'small', c };
+}
+
+export function choice(label: string, action: Action): RichNode {
+  return { t: 'choice', label, action };
+}
+
+/** The plain text of rich text, as a reader would see it (entities decoded by the caller if needed). */
+export function plainText(r: Rich): string {
+  return r
+    .map((n) => {
+      if (typeof n === 'string') return n;
+      switch (n.t) {
+        case 'br':
+          return '\n';
+        case 'b':
+        case 'h':
+        case 'small':
+        case 'color':
+          return plainText(n.c);
+        case 'choice':
+          return n.label;
+        case 'select':
+          return n.options.map((o) => o.label).join('|');
+        case 'input':
+          return '';
+      }
+    })
+    .join('');
+}

@@ -1,0 +1,198 @@
+/**
+ * The screen model: what the player sees, per element id. The game logic writes it;
+ * the renderer projects it into the DOM and applies only what changed since last time.
+ */
+import type { Action } from './action';
+import { walk, type LayoutNode } from './layout';
+import { rich, type Rich, type RichInput, type RichNode } from './rich';
+
+export interface Entry {
+  id: string;
+  label: string;
+  action: Action;
+  shown: boolean;
+}
+
+export interface ElementState {
+  shown: boolean;
+  text?: Rich;
+  label?: string;
+  action?: Action | null;
+  color?: string;
+  meter?: number;
+  entries?: Entry[];
+  image?: string;
+  height?: number;
+}
+
+/** The dialog's text input and selection list, as the player left them. */
+export interface DialogEntry {
+  input: string;
+  selected: number | null;
+}
+
+type Listener = () => void;
+
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export class Screen {
+  readonly elements = new Map<string, ElementState>();
+  /** The life log: only ever appended to. */
+  readonly log: RichNode[] = [];
+  /** Grows each time the log is asked to scroll to its end. */
+  logScrolls = 0;
+  readonly dialogEntry: DialogEntry = { input: '', selected: null };
+  readonly dirty = new Set<string>();
+  private listeners: Listener[] = [];
+
+  constructor(layout?: LayoutNode) {
+    if (layout) walk(layout, (n) => this.adopt(n));
+  }
+
+  private adopt(n: LayoutNode): void {
+    if (n.kind === 'rule' || !('id' in n) || !n.id) return;
+    const s: ElementState = { shown: !('hidden' in n && n.hidden) };
+    if (n.kind === 'button') {
+      s.label = n.label;
+      s.action = n.action;
+      if (n.color) s.color = n.color;
+    } else if (n.kind === 'text' && n.text !== undefined) {
+      s.text = rich(n.text);
+    } else if (n.kind === 'meter') {
+      s.meter = 0;
+    } else if (n.kind === 'list') {
+      s.entries = [];
+    } else if (n.kind === 'picture') {
+      s.image = n.picture;
+    }
+    this.elements.set(n.id, s);
+  }
+
+  onChange(listener: Listener): void {
+    this.listeners.push(listener);
+  }
+
+  private touch(id: string): void {
+    this.dirty.add(id);
+    for (const l of this.listeners) l();
+  }
+
+  el(id: string): ElementState {
+    let s = this.elements.get(id);
+    if (!s) {
+      s = { shown: true };
+      this.elements.set(id, s);
+    }
+    return s;
+  }
+
+  private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
+    const s = this.el(id);
+    if (same(s[key], value)) return;
+    s[key] = value;
+    this.touch(id);
+  }
+
+  shown(id: string): boolean {
+    return this.el(id).shown;
+  }
+
+  show(id: string, shown = true): void {
+    this.put(id, 'shown', shown);
+  }
+
+  hide(id: string): void {
+    this.put(id, 'shown', false);
+  }
+
+  setText(id: string, content: RichInput): void {
+    this.put(id, 'text', rich(content));
+  }
+
+  appendText(id: string, content: RichInput): void {
+    this.put(id, 'text', [...(this.el(id).text ?? []), ...rich(content)]);
+  }
+
+  text(id: string): Rich {
+    return this.el(id).text ?? [];
+  }
+
+  appendLog(...nodes: RichNode[]): void {
+    this.log.push(...nodes);
+    this.touch('timeLine');
+  }
+
+  scrollLog(): void {
+    this.logScrolls++;
+    this.touch('timeLine');
+  }
+
+  setMeter(id: string, value: number): void {
+    this.put(id, 'meter', value);
+  }
+
+  setButton(id: string, label: string | undefined, action?: Action | null): void {
+    if (label !== undefined) this.put(id, 'label', label);
+    if (action !== undefined) this.put(id, 'action', action);
+  }
+
+  setColor(id: string, color: string): void {
+    this.put(id, 'color', color);
+  }
+
+  setImage(id: string, image: string): void {
+    this.put(id, 'image', image);
+  }
+
+  setHeight(id: string, px: number): void {
+    this.put(id, 'height', px);
+  }
+
+  entries(listId: string): Entry[] {
+    const s = this.el(listId);
+    if (!s.entries) s.entries = [];
+    return s.entries;
+  }
+
+  addEntry(listId: string, id: string, label: string, action: Action): void {
+    this.entries(listId).push({ id, label, action, shown: true });
+    this.touch(listId);
+  }
+
+  removeEntry(listId: string, id: string): void {
+    const list = this.entries(listId);
+    const i = list.findIndex((e) => e.id === id);
+    if (i < 0) return;
+    list.splice(i, 1);
+    this.touch(listId);
+  }
+
+  showEntry(listId: string, id: string, shown: boolean): void {
+    const e = this.entries(listId).find((x) => x.id === id);
+    if (!e || e.shown === shown) return;
+    e.shown = shown;
+    this.touch(listId);
+  }
+
+  clearList(listId: string): void {
+    if (this.entries(listId).length === 0) return;
+    this.el(listId).entries = [];
+    this.touch(listId);
+  }
+
+  /** Fills the dialog's text input, as if typed. */
+  setDialogInput(value: string): void {
+    this.dialogEntry.input = value;
+    this.touch('modal-input');
+  }
+
+  /** Called by the renderer as the player types or chooses; not a change to draw. */
+  readInput(input: string | null, selected: number | null): void {
+    if (input !== null) this.dialogEntry.input = input;
+    if (selected !== null) this.dialogEntry.selected = selected;
+  }
+}
