@@ -6,9 +6,10 @@ import { navOps } from '../ui/nav';
 import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
-import { jobNavOps } from '../work/nav';
-import { stockViewOps } from '../work/stockView';
-import { parentOps } from '../family/parents';
+import { workOps, workPending } from '../work/ops';
+import { familyOps, familyPending } from '../family/ops';
+import { assetOps, assetPending } from '../assets/ops';
+import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from '../work/finance';
 
 export const OPS: OpTable = {
@@ -17,60 +18,18 @@ export const OPS: OpTable = {
   ...startOps,
   ...turnOps,
   ...deathOps,
-  ...jobNavOps,
-  ...stockViewOps,
-  ...parentOps,
+  ...workOps,
+  ...familyOps,
+  ...assetOps,
+  ...activityOps,
 };
 
-/** Operations whose buttons are on screen already but whose rules arrive with later work; they do nothing yet. */
+/** Operations whose buttons are on screen already but whose rules arrive with later work. */
 export const PENDING = new Set([
-  // job listing, school entry
-  'jobG',
-  'Fschool',
-  'Gschool',
-  'Aschool',
-  'Rschool',
-  // bounty contracts and share trading
-  'bont',
-  'buyStock',
-  'sellStock',
-  // the five asset markets
-  'ships',
-  'houses',
-  'droids',
-  'guns',
-  'suits',
-  // relationships
-  'mot',
-  'motF',
-  'motL',
-  'motC',
-  'backmfl',
-  'dismot',
-  'spend',
-  'findLove',
-  'propose',
-  'breakUp',
-  // town, street, social media, adoption, surrender
-  'med',
-  'cant',
-  'liba',
-  'gym',
-  'lottery',
-  'street',
-  'social',
-  'adopt',
-  'surrender',
-  'joinM',
-  'viralS',
-  'postS',
-  'postAD',
-  'backss',
-  'backadopt',
-  // fights and travel
-  'att',
-  'flee',
-  'trav',
+  ...workPending,
+  ...familyPending,
+  ...assetPending,
+  ...activityPending,
 ]);
 
 export function dispatch(g: Game, action: Action): void {

@@ -49,8 +49,29 @@ export class Screen {
   readonly dirty = new Set<string>();
   private listeners: Listener[] = [];
 
+  /** The nearest enclosing element with an id, for each element. */
+  private readonly parents = new Map<string, string>();
+
   constructor(layout?: LayoutNode) {
-    if (layout) walk(layout, (n) => this.adopt(n));
+    if (layout) {
+      walk(layout, (n) => this.adopt(n));
+      this.linkParents(layout, undefined);
+    }
+  }
+
+  private linkParents(n: LayoutNode, parent: string | undefined): void {
+    const id = 'id' in n && n.id ? n.id : undefined;
+    if (id && parent) this.parents.set(id, parent);
+    if (n.kind === 'box' || n.kind === 'menu')
+      n.children.forEach((c) => this.linkParents(c, id ?? parent));
+  }
+
+  /** Shown, and inside nothing hidden: what the player can actually see. */
+  visible(id: string): boolean {
+    for (let cur: string | undefined = id; cur; cur = this.parents.get(cur)) {
+      if (!this.el(cur).shown) return false;
+    }
+    return true;
   }
 
   private adopt(n: LayoutNode): void {
