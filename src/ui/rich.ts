@@ -59,8 +59,10 @@ export function plainText(r: Rich): string {
       switch (n.t) {
         case 'br':
           return '\n';
-        case 'b':
         case 'h':
+          // A heading stands on a line of its own.
+          return `${plainText(n.c)}\n`;
+        case 'b':
         case 'small':
         case 'color':
           return plainText(n.c);
