@@ -23,3 +23,8 @@ function onPress(id: string | null, action: Action | null | undefined): void {
 
 new DomScreen(root, game.ui, layout, onPress);
 start(game);
+
+// Offline play once installed; the development server has nothing to cache.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+}
