@@ -75,6 +75,8 @@ export interface GameState extends JobTables {
   mother: Human;
   father: Human;
   love: Human;
+  /** The candidate met by the last "find love"; null before any. */
+  love2: Human | null;
   inRel: 'ja' | 'nein';
   married: boolean;
   togFor: number;
@@ -171,6 +173,7 @@ export function createState(rng: Rng): GameState {
     Wrms: [0],
     weaponFAC: 0,
     armourFAC: 0,
+    love2: null,
     inRel: 'nein' as const,
     married: false,
     togFor: 0,

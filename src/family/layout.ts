@@ -38,6 +38,9 @@ export function relationshipsPanel(): LayoutNode {
         'love',
         [
           button('newLove', 'find love', act('findLove'), { cls: 'menu-item' }),
+          box('newLove1', [button('newLove2', 'break up', act('leave'), { cls: 'menu-item' })], {
+            hidden: true,
+          }),
           box(
             'LLive',
             [
@@ -47,11 +50,11 @@ export function relationshipsPanel(): LayoutNode {
               text(undefined, 'appearance', { tag: 'p', cls: 'meter-label' }),
               { kind: 'meter', id: 'appearenceL', label: 'appearance' },
               button(undefined, 'spend time', act('spend', 'love'), { cls: 'menu-item' }),
-              button('propose', 'propose', act('propose'), { cls: 'menu-item' }),
+              button(undefined, 'make love', act('sex'), { cls: 'menu-item' }),
+              button('propose', 'propose', act('marry'), { cls: 'menu-item' }),
             ],
             { hidden: true },
           ),
-          button('newLove1', 'break up', act('breakUp'), { cls: 'menu-item', hidden: true }),
           back(),
         ],
         { hidden: true },

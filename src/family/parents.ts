@@ -1,8 +1,10 @@
-/** The parents' funerals and the inheritance that comes with them. */
+/** The relationships panel, the parents' cards and time spent with them, their funerals and the inheritance. */
 import type { Game } from '../core/game';
 import { beautify, roundHalfUp } from '../core/text';
-import { br } from '../ui/rich';
-import { closemod } from '../ui/dialog';
+import { br, lines } from '../ui/rich';
+import { closemod, notice } from '../ui/dialog';
+import { clamp100 } from '../work/finance';
+import { partnerCard, spendLove } from './love';
 
 export type Parent = 'mother' | 'father';
 
@@ -56,4 +58,57 @@ export function funeral(g: Game, who: Parent, attend: number, source: number): v
   if (source === 1) g.ports.ads.AD();
 }
 
-export const parentOps = { mien, mienF, funeral };
+const SUB_PANELS = ['mother', 'father', 'love', 'children'] as const;
+
+/** One sub-panel in place of the list; it stays open across tab switches until "back". */
+function openSub(g: Game, panel: (typeof SUB_PANELS)[number]): void {
+  g.ui.hide('mfl');
+  g.ui.show(panel);
+}
+
+export const mot = (g: Game) => openSub(g, 'mother');
+export const motF = (g: Game) => openSub(g, 'father');
+export const motL = (g: Game) => openSub(g, 'love');
+export const motC = (g: Game) => openSub(g, 'children');
+
+export function backmfl(g: Game): void {
+  g.ui.show('mfl');
+  for (const p of SUB_PANELS) g.ui.hide(p);
+}
+
+function isParent(kind: string): kind is Parent {
+  return kind === 'mother' || kind === 'father';
+}
+
+/** A person's card; a dead parent's age stays the age at death. */
+export function dismot(g: Game, kind: string): void {
+  if (kind === 'love') {
+    partnerCard(g);
+    return;
+  }
+  if (!isParent(kind)) return;
+  const p = g[kind];
+  notice(
+    g,
+    `your ${kind}`,
+    lines(`Name: ${p.name ?? ''}`, `Age: ${p.age}`, `Job: ${p.job}`),
+    'okay',
+  );
+}
+
+const SPEND_GAIN = 6;
+
+/** Time together: half the time the meter rises, the words are the same either way. */
+export function spend(g: Game, kind: string): void {
+  if (kind === 'love') {
+    spendLove(g);
+    return;
+  }
+  if (!isParent(kind)) return;
+  const p = g[kind];
+  if (g.rng.coin() === 0) p.rel = clamp100((p.rel ?? 0) + SPEND_GAIN);
+  notice(g, '', `I had a nice time with my ${kind}.`, 'okay');
+  g.ui.appendLog(`I spent time with my ${kind}.`, br);
+}
+
+export const parentOps = { mien, mienF, funeral, mot, motF, motL, motC, backmfl, dismot, spend };

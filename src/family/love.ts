@@ -1,0 +1,172 @@
+/** Love and marriage: meeting someone, the date, the proposal, the break-up, making love, the partner's card. */
+import type { Game } from '../core/game';
+import { human } from '../core/human';
+import { act } from '../ui/action';
+import { br, lines } from '../ui/rich';
+import { closemod, notice, openDialog } from '../ui/dialog';
+import { clamp100 } from '../work/finance';
+
+/** Relative records are built with a rung 0..3. */
+const RUNGS = 4;
+const LOVE_FROM_AGE = 14;
+/** Looks further apart than this make a date a long shot. */
+const FAR_LOOKS = 45;
+/** Far apart: accepted when a draw 0..4 is 0; close: when a draw 0..9 is not 0. */
+const FAR_ODDS = 5;
+const NEAR_ODDS = 10;
+const PROPOSAL_DRAW = 100;
+/** Both must be older than this for a proposal to be accepted. */
+const MARRY_AFTER_AGE = 16;
+const PROPOSAL_LOSS = 5;
+const SPEND_GAIN = 6;
+/** Conception needs both younger than this. */
+const FERTILE_BELOW = 55;
+const MAKE_LOVE_ODDS = 3;
+const YEARLY_ODDS = 20;
+/** The face of the draw that conceives, in both draws. */
+const CONCEIVES = 1;
+const CONCEPTION_GAIN = 15;
+
+export const BREAK_UP = 'break up';
+export const DIVORCE = 'divorce';
+
+function name(g: Game): string {
+  return g.love.name ?? '';
+}
+
+/** The break-up entry and "propose" as they stand for an unmarried couple. */
+function unmarried(g: Game): void {
+  g.married = false;
+  g.ui.setButton('newLove2', BREAK_UP);
+  g.ui.show('propose');
+}
+
+/** The love encounter: a candidate of the other gender, and the offer of a date. */
+export function findLove(g: Game): void {
+  if (g.person.age < LOVE_FROM_AGE) {
+    notice(g, '', 'You are too young for love', 'okay');
+    return;
+  }
+  const kind = g.person.gender === 'male' ? 'femaleL' : 'maleL';
+  const c = human(g, kind, g.rng.uniform(RUNGS));
+  g.love2 = c;
+  openDialog(g, {
+    title: 'Love',
+    body: lines(
+      `You meet a ${c.gender} called ${c.name ?? ''}.`,
+      `Age: ${c.age}`,
+      `Appearence: ${c.appearence ?? 0}`,
+    ),
+    close: { shown: true, label: 'Leave it' },
+    approve: { shown: true, label: 'Go for a date', action: act('getLove') },
+  });
+}
+
+/** The date: looks close together are accepted nine times in ten, far apart one in five. */
+export function getLove(g: Game): void {
+  const c = g.love2;
+  if (!c) return;
+  const far = Math.abs(g.appearence - (c.appearence ?? 0)) > FAR_LOOKS;
+  const accepted = far ? g.rng.uniform(FAR_ODDS) === 0 : g.rng.uniform(NEAR_ODDS) !== 0;
+  if (!accepted) {
+    notice(g, far ? '' : 'Bad Luck', 'You were rejected :/', 'okay');
+    return;
+  }
+  if (g.inRel === 'ja') g.ui.appendLog(`I broke up with ${name(g)}.`, br);
+  g.love = c;
+  g.inRel = 'ja';
+  g.togFor = 0;
+  unmarried(g);
+  closemod(g, 'mod');
+  g.ui.appendLog(`I am now together with ${name(g)}.`, br);
+}
+
+/** The proposal; the draw is made even when one of the two is too young to say yes. */
+export function marry(g: Game): void {
+  const r = g.rng.uniform(PROPOSAL_DRAW);
+  const rel = g.love.rel ?? 0;
+  if (r < rel && g.love.age > MARRY_AFTER_AGE && g.person.age > MARRY_AFTER_AGE) {
+    g.married = true;
+    notice(g, 'True love', `${name(g)} accepted your proposal. You are married now.`, 'Finally!');
+    g.ui.setButton('newLove2', DIVORCE);
+    g.ui.hide('propose');
+    return;
+  }
+  notice(g, 'Not ready yet ?', `${name(g)} declined your proposal.`);
+  g.love.rel = clamp100(rel - PROPOSAL_LOSS);
+}
+
+/** The break-up, by the player or by the partner; a pregnancy under way goes on. */
+export function leave(g: Game): void {
+  g.togFor = 0;
+  g.inRel = 'nein';
+  g.ui.appendLog(`I broke up with ${name(g)}.`, br);
+  unmarried(g);
+}
+
+function canConceive(g: Game): boolean {
+  return !g.pregnant && g.love.age < FERTILE_BELOW && g.person.age < FERTILE_BELOW;
+}
+
+function conceive(g: Game, logged: boolean): void {
+  const body =
+    g.person.gender === 'female'
+      ? 'I have become pregnant !'
+      : `Your partner ${name(g)} has become pregnant!`;
+  notice(g, 'A New Life', body, 'okay');
+  if (logged) g.ui.appendLog(body, br);
+  // The snapshot is the partner before this evening's gain.
+  g.ndparent = JSON.stringify(g.love);
+  g.pregnant = true;
+  g.love.rel = clamp100((g.love.rel ?? 0) + CONCEPTION_GAIN);
+}
+
+/** "make love" (no argument): one in three conceives; the yearly turn's "ran": one in twenty, unlogged. */
+export function sex(g: Game, mode?: string): void {
+  if (mode === 'ran') {
+    if (g.rng.uniform(YEARLY_ODDS) === CONCEIVES && canConceive(g)) conceive(g, false);
+    return;
+  }
+  if (g.rng.uniform(MAKE_LOVE_ODDS) === CONCEIVES && canConceive(g)) {
+    conceive(g, true);
+    return;
+  }
+  const evening = `I had a romantic evening with ${name(g)}.`;
+  notice(g, '', evening, 'okay');
+  g.ui.appendLog(evening, br);
+}
+
+export function spendLove(g: Game): void {
+  if (g.rng.coin() === 0) g.love.rel = clamp100((g.love.rel ?? 0) + SPEND_GAIN);
+  const line = `I had a nice time with ${name(g)}.`;
+  notice(g, '', line, 'okay');
+  g.ui.appendLog(line, br);
+}
+
+const FARMING_UNTIL = 12;
+const SCHOOL_UNTIL = 16;
+const ACADEMY_UNTIL = 21;
+const DOCTORATE_UNTIL = 26;
+
+/** What the partner does, by the planet's schools and the partner's age and path. */
+export function partnerOccupation(tier: number, age: number, ab: number, job: string): string {
+  if (tier === 1) return age <= FARMING_UNTIL ? 'farming-school student' : job;
+  if (age <= SCHOOL_UNTIL) return 'general-school-school student';
+  if (tier === 3) {
+    if (ab === 1 && age <= DOCTORATE_UNTIL) return 'doctor student';
+    if (ab === 2 && age <= ACADEMY_UNTIL) return 'academy student';
+  }
+  return job;
+}
+
+export function partnerCard(g: Game): void {
+  const p = g.love;
+  const body = lines(
+    `Togehther for: ${g.togFor} Years.`,
+    `Age: ${p.age}`,
+    `Occupation: ${partnerOccupation(g.pplanet.T, p.age, p.ab, p.job)}`,
+  );
+  notice(g, name(g), body, 'okay');
+}
+
+export const loveOps = { findLove, getLove, marry, leave, sex };
