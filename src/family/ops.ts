@@ -2,8 +2,9 @@
 import type { OpTable } from '../core/game';
 import { parentOps } from './parents';
 import { loveOps } from './love';
+import { childOps } from './children';
 
-export const familyOps: OpTable = { ...parentOps, ...loveOps };
+export const familyOps: OpTable = { ...parentOps, ...loveOps, ...childOps };
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const familyPending = ['adopt', 'backadopt'];
+export const familyPending: string[] = [];

@@ -1,0 +1,157 @@
+/** Children: naming a newborn, the child's card, and adoption. */
+import type { Game } from '../core/game';
+import { human, type Human } from '../core/human';
+import { Fnames, Mnames } from '../core/names';
+import { escapeHtml } from '../core/text';
+import type { JobFamily } from '../work/jobTables';
+import { titleAt } from '../work/jobTables';
+import { RED } from '../work/finance';
+import { act } from '../ui/action';
+import { bold, br, colored, lines, type Rich } from '../ui/rich';
+import { closemod, notice, openDialog } from '../ui/dialog';
+
+/** The birth dialog's name field holds at most this many characters. */
+export const NAME_LIMIT = 25;
+const RUNGS = 4;
+const ADOPT_FROM_AGE = 25;
+const ADOPTION_SLOTS = 6;
+
+const NO_SCHOOL_BELOW = 6;
+const FARMING_UNTIL = 12;
+const SCHOOL_UNTIL = 16;
+const ACADEMY_UNTIL = 21;
+const DOCTORATE_UNTIL = 26;
+
+/** Spreads the stand-in names of children in the same list over the name list. */
+const POSITION_STRIDE = 7;
+const PATH_STRIDE = 3;
+
+/**
+ * The child's name. A child never named (an empty field, or a birth dialog that a later
+ * dialog of the same year replaced) gets a stand-in from the name lists, picked from its own
+ * fields without a draw, so the year's draws stay as they are. It is kept in the record.
+ */
+export function nameOf(g: Game, child: Human): string {
+  if (child.name !== undefined && child.name.trim() !== '') return child.name;
+  const list = child.gender === 'male' ? Mnames : Fnames;
+  const position = Math.max(0, g.Kids.indexOf(child));
+  const index =
+    position * POSITION_STRIDE + child.death + child.ab * PATH_STRIDE + (child.appearence ?? 0);
+  child.name = list[index % list.length];
+  return child.name;
+}
+
+/** Cut to the field's limit without splitting a character that takes two code units. */
+function cut(typed: string, max: number): string {
+  const s = typed.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
+}
+
+/** The child's button in the children list, labelled with its name as it is now. */
+function listChild(g: Game, index: number): void {
+  const id = `kid${index}`;
+  if (g.ui.entries('children1').some((e) => e.id === id)) return;
+  g.ui.addEntry('children1', id, nameOf(g, g.Kids[index]), act('kid', index));
+}
+
+/** "Okay!" of the birth dialog: the newborn takes the typed name, or a stand-in when none was typed. */
+export function createKid(g: Game): void {
+  const index = g.Kids.length - 1;
+  const kid = g.Kids[index];
+  closemod(g, 'mod');
+  if (!kid) return;
+  const typed = cut(g.ui.dialogEntry.input, NAME_LIMIT);
+  if (typed.trim() === '') delete kid.name;
+  else kid.name = escapeHtml(typed);
+  const name = nameOf(g, kid);
+  g.ui.appendLog(
+    g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,
+    br,
+  );
+  listChild(g, index);
+}
+
+/** The entry-level title of a family: level 1 of "123", level 2 of "234". */
+function entryTitle(family: JobFamily): string {
+  return titleAt(family, family.S === '123' ? 1 : 2);
+}
+
+/** What a child does, by the planet's schools and the child's age and path. */
+export function childOccupation(tier: number, age: number, ab: number, job: string): string {
+  if (age < NO_SCHOOL_BELOW) return 'none';
+  if (tier === 1) return age <= FARMING_UNTIL ? 'farming-school student' : job;
+  if (age <= SCHOOL_UNTIL) return 'general-school student';
+  if (tier === 2) return job;
+  if (age <= ACADEMY_UNTIL) return ab === 0 ? job : 'academy student';
+  if (age <= DOCTORATE_UNTIL) return ab === 1 ? 'doctor student' : job;
+  return job;
+}
+
+/**
+ * A child's card (index into `Kids`), or a candidate's (slot of `AdoKids`, flag 1).
+ * On a farming planet the job is drawn anew each time the card opens.
+ */
+export function kid(g: Game, index: number, adoption = 0): void {
+  const candidate = adoption === 1;
+  const c = candidate ? g.AdoKids[index] : g.Kids[index];
+  if (!c) return;
+  if (g.pplanet.T === 1) c.job = entryTitle(g.rng.pick(g.Jobs));
+  const body: Rich = lines(
+    `Age: ${c.age}`,
+    `Occupation: ${childOccupation(g.pplanet.T, c.age, c.ab, c.job)}`,
+    `Sex: ${c.gender}`,
+  );
+  if (!candidate) {
+    if (c.dead) body.push(br, colored(RED, bold('DEAD')));
+    notice(g, nameOf(g, c), body);
+    return;
+  }
+  const name = c.name ?? '';
+  body.push(br, `Trait: ${c.prop ?? ''}`);
+  openDialog(g, {
+    title: name,
+    body,
+    close: { shown: true, label: 'Close' },
+    approve: { shown: true, label: 'Adopt!', action: act('adoptF', name, index) },
+  });
+}
+
+/** The adoption panel: a partner, a house and 25 years; the last test that fails is the one shown. */
+export function adopt(g: Game): void {
+  let refusal = '';
+  if (g.inRel === 'nein') refusal = 'You need a partner in order to adopt a child.';
+  if (!g.ownHouse) refusal = 'You need to own a house in order to adopt a child.';
+  if (g.person.age < ADOPT_FROM_AGE)
+    refusal = 'You need to be at lest 25 years old in order to adopt a child.';
+  if (refusal !== '') {
+    notice(g, '', refusal);
+    return;
+  }
+  g.ui.hide('actions');
+  g.ui.show('adopt');
+  g.ui.clearList('adopC');
+  for (let slot = 0; slot < ADOPTION_SLOTS; slot++) {
+    const c = human(g, 'kidA', g.rng.uniform(RUNGS));
+    g.AdoKids[slot] = c;
+    g.ui.addEntry('adopC', `adop${slot}`, c.name ?? '', act('kid', slot, 1));
+  }
+}
+
+/** "Adopt!" on a candidate's card: the candidate joins the children as the card showed it. */
+export function adoptF(g: Game, name: string, slot: number): void {
+  const c = g.AdoKids[slot];
+  closemod(g, 'mod');
+  if (!c) return;
+  g.Kids.push({ ...c });
+  g.child = true;
+  notice(g, '', `You adopted ${name} !`);
+  listChild(g, g.Kids.length - 1);
+  g.ui.showEntry('adopC', `adop${slot}`, false);
+}
+
+export function backadopt(g: Game): void {
+  g.ui.hide('adopt');
+  g.ui.show('actions');
+}
+
+export const childOps = { createKid, kid, adopt, adoptF, backadopt };
