@@ -5,7 +5,7 @@
  */
 import type { Action } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
-import type { Rich, RichNode } from '../ui/rich';
+import { rich, type Rich, type RichNode } from '../ui/rich';
 import type { ElementState, Entry, Screen } from '../ui/screen';
 import { decodeEntities } from '../core/text';
 import { icon, picture } from './browserIcons';
@@ -121,8 +121,11 @@ export class DomScreen {
         });
         return el;
       }
-      case 'text':
-        return document.createElement(node.tag ?? 'div');
+      case 'text': {
+        const el = document.createElement(node.tag ?? 'div');
+        if (node.text !== undefined) this.richInto(el, rich(node.text));
+        return el;
+      }
       case 'meter': {
         const el = document.createElement('div');
         el.className = 'meter';
