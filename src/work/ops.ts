@@ -2,17 +2,10 @@
 import type { OpTable } from '../core/game';
 import { jobNavOps } from './nav';
 import { stockViewOps } from './stockView';
+import { jobOps } from './jobs';
+import { educationOps } from './education';
 
-export const workOps: OpTable = { ...jobNavOps, ...stockViewOps };
+export const workOps: OpTable = { ...jobNavOps, ...stockViewOps, ...jobOps, ...educationOps };
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = [
-  'jobG',
-  'Fschool',
-  'Gschool',
-  'Aschool',
-  'Rschool',
-  'bont',
-  'buyStock',
-  'sellStock',
-];
+export const workPending = ['bont', 'buyStock', 'sellStock'];
