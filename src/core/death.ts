@@ -5,14 +5,10 @@ import { storedGeneration, writeHandoff } from './handoff';
 import { act } from '../ui/action';
 import { br, small, type Rich } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
+import { nameOf } from '../family/children';
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
 export const AGAIN = 42;
-
-/** A child's name as shown; a child never named gets one when it is born or adopted. */
-function childName(k: { name?: string }): string {
-  return k.name ?? '';
-}
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -27,7 +23,8 @@ export function summary(g: Game, cause: string): Rich {
   if (person.grad !== '') out.push(`${he} absolved the ${person.grad}.`);
   if (person.job !== '') out.push(`${person.name} worked as a ${person.job}.`);
   if (g.Kids.length === 0) out.push(`${person.name} had no children.`);
-  else out.push(`${person.name} had ${g.Kids.length} children:`, ...g.Kids.map(childName));
+  else
+    out.push(`${person.name} had ${g.Kids.length} children:`, ...g.Kids.map((k) => nameOf(g, k)));
   return out.flatMap((line, i) => (i ? [br, line] : [line]));
 }
 
@@ -57,7 +54,7 @@ export function childLife(g: Game): void {
     body: [
       {
         t: 'select',
-        options: g.Kids.map((k, i) => ({ label: childName(k), value: i })),
+        options: g.Kids.map((k, i) => ({ label: nameOf(g, k), value: i })),
         selected: g.Kids.length - 1,
       },
     ],

@@ -6,6 +6,7 @@ import { navOps } from '../ui/nav';
 import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
+import { scheduleOps } from './schedule';
 import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
@@ -18,6 +19,7 @@ export const OPS: OpTable = {
   ...startOps,
   ...turnOps,
   ...deathOps,
+  ...scheduleOps,
   ...workOps,
   ...familyOps,
   ...assetOps,

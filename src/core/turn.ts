@@ -12,6 +12,16 @@ import { clamp100, DROID_INCOME } from '../work/finance';
 import { socialYear } from '../activities/social';
 import { free } from '../activities/prison';
 import { br } from '../ui/rich';
+import {
+  birth,
+  breakUp,
+  childhood,
+  cold,
+  milestones,
+  news,
+  randomEvents,
+  relativesDeaths,
+} from './schedule';
 
 /** Attribute drift under 18, by a draw 0..6: mostly up, a child grows. */
 const CHILD_DRIFT = [-1, 1, 2, 3, 4, 0, 0];
@@ -44,20 +54,6 @@ const STUDENT_COUNTERS = {
   'academy student': 'acaTime',
   'doctor student': 'docTime',
 } as const;
-
-/** The hooks the event schedule fills in at its numbered steps. */
-export interface Schedule {
-  relativesDeaths?: (g: Game, step: 13 | 14 | 15 | 17) => void;
-  childhood?: (g: Game) => void;
-  news?: (g: Game) => void;
-  randomEvents?: (g: Game) => void;
-  cold?: (g: Game) => void;
-  milestones?: (g: Game) => void;
-  birth?: (g: Game) => void;
-  breakUp?: (g: Game) => void;
-}
-
-export const schedule: Schedule = {};
 
 export function age(g: Game): void {
   if (g.die) return;
@@ -93,22 +89,22 @@ export function age(g: Game): void {
   if (together && !g.love.dead) g.love.age += 1;
   for (const k of g.Kids) if (!k.dead) k.age += 1;
 
-  schedule.relativesDeaths?.(g, 13);
-  schedule.relativesDeaths?.(g, 14);
-  schedule.relativesDeaths?.(g, 15);
+  relativesDeaths(g, 13);
+  relativesDeaths(g, 14);
+  relativesDeaths(g, 15);
 
   g.father.rel = parentRelDrift(g, g.father.rel ?? 0); // 16
   if (!g.father.dead) g.father.age += 1;
-  schedule.relativesDeaths?.(g, 17);
+  relativesDeaths(g, 17);
 
   ui.setMeter('relMother', g.mother.rel); // 18
   ui.setMeter('loveR', g.love.rel ?? 0);
   ui.setMeter('relFather', g.father.rel);
 
-  schedule.childhood?.(g); // 19
-  schedule.news?.(g); // 20
-  schedule.randomEvents?.(g); // 21
-  schedule.cold?.(g); // 22
+  childhood(g); // 19
+  news(g); // 20
+  randomEvents(g); // 21
+  cold(g); // 22
   g.write = false; // 23
 
   person.cash += person.salary; // 24
@@ -127,7 +123,7 @@ export function age(g: Game): void {
   }
 
   ui.appendLog(br, yearHeading(person.age)); // 28
-  schedule.milestones?.(g); // 29
+  milestones(g); // 29
 
   let died = false;
   if (person.age >= person.death && rng.coin() === 1) {
@@ -138,8 +134,8 @@ export function age(g: Game): void {
     died = true;
   }
   if (!died) {
-    schedule.birth?.(g); // 31
-    schedule.breakUp?.(g); // 32
+    birth(g); // 31
+    breakUp(g); // 32
   }
   if (g.write) ui.appendLog(br, br); // 33
   if (!died && person.prison) {
