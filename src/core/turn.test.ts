@@ -92,6 +92,7 @@ describe('one yearly turn', () => {
     expect(random.left).toBe(0);
     random = script(g, [...year, c0]);
     turn(g); // 70: the coin shows 0
+    expect(random.left).toBe(0);
     expect(g.die).toBe(false);
     random = script(g, [...year, c1]);
     turn(g);
@@ -133,7 +134,18 @@ describe('one yearly turn', () => {
     const { g } = child(30);
     Object.assign(g.person, { job: 'farmer', salary: 1500 });
     g.workTime = 10;
-    const random = script(g, [...MARKET, c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS, 0, u(6, 10)]);
+    const random = script(g, [
+      ...MARKET,
+      c0,
+      c0,
+      c0,
+      c0,
+      c0,
+      ...NO_NEWS,
+      ...ADULT_EVENTS,
+      0,
+      u(6, 10),
+    ]);
     turn(g);
     expect(random.left).toBe(0);
     expect(g.workTime).toBe(11);
@@ -163,7 +175,10 @@ describe('one yearly turn', () => {
     turn(g);
     expect(random.left).toBe(0);
     expect(g.person.prison).toBe(false);
-    expect(dialogText(g)).toEqual({ title: 'Freedom.', body: 'You have been released from prison.' });
+    expect(dialogText(g)).toEqual({
+      title: 'Freedom.',
+      body: 'You have been released from prison.',
+    });
     expect(logText(g)).toMatch(/31 Years Old\nI have been released from prison!\n$/);
   });
 });
