@@ -58,16 +58,15 @@ describe('naming a newborn', () => {
     expect(g.ui.shown('mod')).toBe(false);
   });
 
-  it.each(['', '   '])('an empty field (%j) gives a stand-in name, without a draw', (typed) => {
+  it.each(['', '   '])('an emptied field (%j) is the name, as it stands', (typed) => {
     const g = adult('male');
+    // The field decides: emptying it drops the name "random name" had put there.
     const k = birthDialog(g, typed, { gender: 'male', name: 'Arlen Voss' });
     script(g, []);
     pressLabel(g, 'Okay!');
-    expect(Mnames).toContain(k.name);
-    // The field decides: an emptied field drops the name "random name" had put there.
-    expect(k.name).not.toBe('Arlen Voss');
-    expect(logText(g)).toMatch(new RegExp(`My partner gave birth to ${k.name}\\.\\n$`));
-    expect(labels(g, 'children1')).toEqual([k.name]);
+    expect(k.name).toBe(typed);
+    expect(logText(g).endsWith(`My partner gave birth to ${typed}.\n`)).toBe(true);
+    expect(labels(g, 'children1')).toEqual([typed]);
   });
 
   it('a name from "random name", edited, is the edited text', () => {
@@ -82,14 +81,17 @@ describe('nameOf', () => {
   it('names a child never named from its own fields, keeps it, and draws nothing', () => {
     const g = adult();
     const boy = newborn({ gender: 'male' });
-    const girl = newborn({ gender: 'female', name: '' });
-    g.Kids.push(boy, girl);
+    const girl = newborn({ gender: 'female' });
+    const blank = newborn({ gender: 'female', name: '' });
+    g.Kids.push(boy, girl, blank);
     script(g, []);
     const a = nameOf(g, boy);
     expect(Mnames).toContain(a);
     expect(boy.name).toBe(a);
     expect(nameOf(g, boy)).toBe(a);
     expect(Fnames).toContain(nameOf(g, girl));
+    // A name left empty in the birth dialog is not replaced.
+    expect(nameOf(g, blank)).toBe('');
   });
 
   it('leaves a given name as it is, escaped', () => {

@@ -27,12 +27,13 @@ const POSITION_STRIDE = 7;
 const PATH_STRIDE = 3;
 
 /**
- * The child's name. A child never named (an empty field, or a birth dialog that a later
- * dialog of the same year replaced) gets a stand-in from the name lists, picked from its own
- * fields without a draw, so the year's draws stay as they are. It is kept in the record.
+ * The child's name. A child never named (its birth dialog was replaced by a later dialog of
+ * the same year) gets a stand-in from the name lists, picked from its own fields without a
+ * draw, so the year's draws stay as they are. It is kept in the record. A name left empty in
+ * the birth dialog is a name, and stays empty.
  */
 export function nameOf(g: Game, child: Human): string {
-  if (child.name !== undefined && child.name.trim() !== '') return child.name;
+  if (child.name !== undefined) return child.name;
   const list = child.gender === 'male' ? Mnames : Fnames;
   const position = Math.max(0, g.Kids.indexOf(child));
   const index =
@@ -54,16 +55,14 @@ function listChild(g: Game, index: number): void {
   g.ui.addEntry('children1', id, nameOf(g, g.Kids[index]), act('kid', index));
 }
 
-/** "Okay!" of the birth dialog: the newborn takes the typed name, or a stand-in when none was typed. */
+/** "Okay!" of the birth dialog: the newborn takes the field's text, even an empty one. */
 export function createKid(g: Game): void {
   const index = g.Kids.length - 1;
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const typed = cut(g.ui.dialogEntry.input, NAME_LIMIT);
-  if (typed.trim() === '') delete kid.name;
-  else kid.name = escapeHtml(typed);
-  const name = nameOf(g, kid);
+  const name = escapeHtml(cut(g.ui.dialogEntry.input, NAME_LIMIT));
+  kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,
     br,
