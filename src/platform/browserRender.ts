@@ -175,6 +175,7 @@ export class DomScreen {
   private dialog(node: Extract<LayoutNode, { kind: 'box' }>): HTMLElement {
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
+    el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
     // Only the dialog's own buttons close it: not Escape, not a touch outside.
     el.addEventListener('cancel', (e) => e.preventDefault());
     const inner = document.createElement('div');
