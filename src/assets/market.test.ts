@@ -191,18 +191,29 @@ describe('the offer dialog and the cash test', () => {
     expect(dialogText(g).body.split('\n')[0]).toBe(short);
   });
 
+  const canBuy = 'You currently have 100000 sol. You can purchase it.';
+  const cannotBuy = 'You currently have 5 sol. You cannot purchase it :(';
+  const revenue = 'Additional yearly revenue: 500 sol';
   it.each([
-    [1, 100_000, true],
-    [1, 5, true],
-    [0, 100_000, false],
-    [2, 5, false],
-  ])('droid category %d with %d sol: revenue line %s', (category, cash, shown) => {
+    [
+      1,
+      100_000,
+      'A friend and helper.',
+      ['This work droid called Marvin_42 costs 20000 sol.', canBuy, revenue],
+    ],
+    [1, 5, "I don't have enough money :/", ['The work droid costs 20000.', cannotBuy, revenue]],
+    [
+      0,
+      100_000,
+      'A friend and helper.',
+      ['This service droid called Marvin_42 costs 20000 sol.', canBuy],
+    ],
+    [2, 5, "I don't have enough money :/", ['The combat droid costs 70000.', cannotBuy]],
+  ])('droid category %d with %d sol: %s', (category, cash, title, body) => {
     const g = game(cash);
     listed(g, DROIDS, [[0, category, 4]]);
     pressAction(g, act('droidX', 0));
-    const body = dialogText(g).body.split('\n');
-    expect(body).toHaveLength(shown ? 3 : 2);
-    if (shown) expect(body[2]).toBe('Additional yearly revenue: 500 sol');
+    expect(dialogText(g)).toEqual({ title, body: body.join('\n') });
   });
 });
 
