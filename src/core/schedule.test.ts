@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Human } from './human';
 import { Planets } from './planets';
+import { milestones } from './schedule';
 import { act } from '../ui/action';
 import {
   dialogText,
@@ -207,7 +208,100 @@ describe('school', () => {
       title: 'The best',
       body: `You can attend the scientific instutution of ${g.pplanet.name} and get a doctors degree!\nDuration: 5 Years | Your special field: Science`,
     });
+    expect(footer(g)).toEqual([
+      { id: 'close', label: 'No, thanks' },
+      { id: 'approve', label: 'Yes!' },
+    ]);
   });
+
+  it.each([
+    // row, tier, age, job, counters, intelligence, then: job, grad, title, body, log line, skill line
+    [
+      '29a',
+      2,
+      6,
+      '',
+      {},
+      50,
+      'general-school student',
+      '',
+      'Basic Education!',
+      'Im starting to visit general-school now!\nDuration: 10 Years',
+      'I go to general-school now',
+      '',
+    ],
+    [
+      '29b',
+      1,
+      12,
+      'farming-school student',
+      { farmTime: 6 },
+      50,
+      '',
+      'farming-school',
+      '',
+      'I graduated from farming-school !',
+      'I graduated from farming-school',
+      'Graduation from farming-school',
+    ],
+    [
+      '29c',
+      1,
+      16,
+      'general-school student',
+      { farmTime: 6, genTime: 4 },
+      70,
+      '',
+      'general-school',
+      '',
+      'I graduated from general-school !',
+      'I graduated from general-school',
+      'Graduation from general-school',
+    ],
+    [
+      '29d',
+      3,
+      21,
+      'academy student',
+      { acaTime: 5 },
+      69,
+      '',
+      'Academic graduation in Military',
+      '',
+      'I graduated from from Thimel academy in Military.',
+      'I graduated from Thimel academy in Military.',
+      'Academic graduation in Military',
+    ],
+    [
+      '29e',
+      3,
+      26,
+      'doctor student',
+      { docTime: 5 },
+      90,
+      '',
+      'Doctor of Military',
+      '',
+      'I have my doctor in Military.',
+      'I have my doctor in Military.',
+      'Doctor of Military',
+    ],
+  ] as const)(
+    'milestone %s on tier %d with a single "Okay"',
+    (_row, tier, age, job, counters, intelligence, jobAfter, grad, title, body, line, skill) => {
+      const g = player(age, tier);
+      Object.assign(g, { ...counters, intelligence, spec: 'Military' });
+      g.person.job = job;
+      const skills = text(g.ui.text('skillList'));
+      script(g, []);
+      milestones(g);
+      expect([g.person.job, g.person.grad, g.write]).toEqual([jobAfter, grad, true]);
+      expect(dialogText(g)).toEqual({ title, body });
+      expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
+      expect(logText(g).endsWith(line)).toBe(true);
+      expect(text(g.ui.text('skillList'))).toBe(skill ? `${skills}${skill}\n` : skills);
+    },
+  );
 });
 
 describe('birth', () => {
