@@ -34,6 +34,13 @@ export function startedGame(seed = 1, store = new MemoryStore()): TestGame {
   return { g, ports };
 }
 
+/** A started game whose birth dialog has been answered: the player can press anything. */
+export function playingGame(seed = 1, store = new MemoryStore()): TestGame {
+  const t = startedGame(seed, store);
+  pressLabel(t.g, 'Okay');
+  return t;
+}
+
 /** From here on the game draws only the listed values. */
 export function script(g: Game, values: number[]): ScriptedRandom {
   const random = new ScriptedRandom(values);

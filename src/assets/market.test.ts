@@ -7,8 +7,8 @@ import {
   pressAction,
   pressLabel,
   script,
-  startedGame,
   u,
+  playingGame,
 } from '../testkit';
 import type { Game } from '../core/game';
 import { DROIDS, GUNS, HOUSES, KINDS, SHIPS, SUITS, type AssetKind } from './kinds';
@@ -20,8 +20,7 @@ const TOP = 1 - 2 ** -53;
 type Draw = [q: number, category: number, name: number];
 
 function game(cash = 0): Game {
-  const { g } = startedGame(3);
-  pressLabel(g, 'Okay');
+  const { g } = playingGame(3);
   g.person.cash = cash;
   return g;
 }

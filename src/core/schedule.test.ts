@@ -10,9 +10,9 @@ import {
   pressAction,
   pressLabel,
   script,
-  startedGame,
   text,
   u,
+  playingGame,
 } from '../testkit';
 
 const MARKET = Array<number>(18).fill(0.5);
@@ -27,8 +27,7 @@ const ADULT_DRIFT = [c0, c0, c0, c0, c0];
 const ADULT_EVENTS = [NO, NO, NO, NO, NO];
 
 function player(age: number, tier = 2) {
-  const t = startedGame(4);
-  pressLabel(t.g, 'Okay');
+  const t = playingGame(4);
   Object.assign(t.g.person, { age, death: 100 });
   Object.assign(t.g.mother, { age: 40, death: 100 });
   Object.assign(t.g.father, { age: 40, death: 100 });

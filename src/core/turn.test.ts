@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '../ui/action';
-import { dialogText, logText, pressAction, pressLabel, script, startedGame, u } from '../testkit';
+import { dialogText, logText, pressAction, pressLabel, script, u, playingGame } from '../testkit';
 
 const MARKET = Array<number>(18).fill(0.5);
 /** Asteroid, plague, takeover: none this year. */
@@ -15,8 +15,7 @@ const c1 = 0.75;
 
 /** A child aged `age`, born, with the birth dialog closed and nothing else going on. */
 function child(age = 0) {
-  const t = startedGame(9);
-  pressLabel(t.g, 'Okay');
+  const t = playingGame(9);
   Object.assign(t.g.person, { age, death: 90 });
   Object.assign(t.g.mother, { age: 30, death: 100 });
   Object.assign(t.g.father, { age: 30, death: 100 });

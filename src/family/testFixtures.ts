@@ -3,12 +3,11 @@ import type { Game } from '../core/game';
 import type { Human } from '../core/human';
 import { Planets } from '../core/planets';
 import { act } from '../ui/action';
-import { pressAction, pressLabel, startedGame } from '../testkit';
+import { pressAction, playingGame } from '../testkit';
 
 /** A started game with the birth dialog closed, a player of this gender and age on a planet of this tier. */
 export function adult(gender: 'male' | 'female' = 'male', age = 30, tier = 2): Game {
-  const { g } = startedGame(7);
-  pressLabel(g, 'Okay');
+  const { g } = playingGame(7);
   g.person.gender = gender;
   g.person.age = age;
   g.pplanet = Planets.find((p) => p.T === tier) ?? Planets[0];

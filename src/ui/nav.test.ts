@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { act } from './action';
 import { openDialog } from './dialog';
 import { dies } from '../core/death';
-import { dialogText, footer, pressAction, pressLabel, startedGame } from '../testkit';
+import { dialogText, footer, pressAction, pressLabel, playingGame } from '../testkit';
 import { TAB_DARK, TAB_NORMAL, TAB_OPEN } from './gameLayout';
 
 function alive() {
-  const t = startedGame(5);
-  pressLabel(t.g, 'Okay');
+  const t = playingGame(5);
   return t.g;
 }
 

@@ -10,8 +10,8 @@ import {
   pressAction,
   pressLabel,
   script,
-  startedGame,
   u,
+  playingGame,
 } from '../testkit';
 
 const planetOfTier = (t: number) => Planets.find((p) => p.T === t) ?? Planets[0];
@@ -33,8 +33,7 @@ function person({
   spec = '',
   intelligence = 50,
 }: Who): Game {
-  const { g } = startedGame(11);
-  pressLabel(g, 'Okay');
+  const { g } = playingGame(11);
   g.pplanet = planetOfTier(tier);
   Object.assign(g.person, { age, job, grad });
   g.spec = spec;

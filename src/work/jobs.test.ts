@@ -9,13 +9,12 @@ import {
   pressAction,
   pressLabel,
   script,
-  startedGame,
   u,
+  playingGame,
 } from '../testkit';
 
 function alive(): Game {
-  const { g } = startedGame(7);
-  pressLabel(g, 'Okay');
+  const { g } = playingGame(7);
   return g;
 }
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { act, type Action } from '../ui/action';
-import { pressAction, pressLabel, startedGame } from '../testkit';
+import { pressAction, playingGame } from '../testkit';
 
 const SCREENS = ['jobInt', 'carr', 'bont', 'stock', 'stockComp', 'eduID', 'occu', 'jobM', 'bb'];
 
 function onJobTab() {
-  const { g } = startedGame(3);
-  pressLabel(g, 'Okay');
+  const { g } = playingGame(3);
   pressAction(g, act('tabb'));
   return g;
 }
