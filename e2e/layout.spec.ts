@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openGame } from './play';
+
+/** Visible buttons smaller than a fingertip, and whether anything is wider than the screen. */
+function measure(page: Page) {
+  return page.evaluate(() => {
+    const small = [...document.querySelectorAll<HTMLElement>('button')]
+      .filter((b) => b.offsetParent !== null)
+      .map((b) => ({ text: b.textContent?.trim() ?? '', box: b.getBoundingClientRect() }))
+      .filter(({ box }) => box.height < 44 || box.width < 44)
+      .map(({ text, box }) => `${text} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    return { small, overflow: document.documentElement.scrollWidth > window.innerWidth };
+  });
+}
+
+test('every tab fits a 360 px phone, with touch targets of at least 44 px', async ({ page }) => {
+  await openGame(page, '?seed=31');
+  expect(await measure(page)).toEqual({ small: [], overflow: false });
+  await page.locator('#approve').click();
+  for (const tab of ['#a1', '#a2', '#a3', '#a4', '#a5']) {
+    await page.locator(tab).click();
+    expect(await measure(page), tab).toEqual({ small: [], overflow: false });
+  }
+  await page.locator('#a4').click();
+  await page.locator('#personTitle').click();
+  expect(await measure(page)).toEqual({ small: [], overflow: false });
+  await page.locator('#a5').click();
+  await page.locator('#travelTitle').click();
+  expect(await measure(page)).toEqual({ small: [], overflow: false });
+});
+
+test('a wide screen shows the same phone-width column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGame(page, '?seed=32');
+  const width = await page.locator('#app').evaluate((el) => el.getBoundingClientRect().width);
+  expect(width).toBeLessThanOrEqual(480);
+});
+
+test('the game can be played from the keyboard', async ({ page }) => {
+  await openGame(page, '?seed=33');
+  // The dialog holds the focus; Enter answers it.
+  await expect(page.locator('#approve')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('dialog#mod')).toBeHidden();
+  await page.locator('#ageButton').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#timeLine h3').last()).toHaveText('1 Years Old');
+});
