@@ -204,8 +204,18 @@ export function createState(rng: Rng): GameState {
   const ctx = { ...partial, rng };
   const mother = human(ctx, 'mother', rng.uniform(4));
   const father = human(ctx, 'father', rng.uniform(4));
-  // The partner placeholder is built by the start of the life; until then it is the father's shape.
-  return { ...partial, mother, father, love: father };
+  // The start of the life builds the partner placeholder; until then nobody stands there.
+  const love: Human = {
+    dead: false,
+    gender: 'male',
+    age: 0,
+    rel: 0,
+    appearence: 0,
+    death: 0,
+    ab: 0,
+    job: '',
+  };
+  return { ...partial, mother, father, love };
 }
 
 export function isStudent(job: string): boolean {
