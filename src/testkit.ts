@@ -4,6 +4,7 @@ import { press } from './core/dispatch';
 import { start } from './core/start';
 import { decodeEntities } from './core/text';
 import { gameLayout } from './ui/gameLayout';
+import type { LayoutNode } from './ui/layout';
 import { plainText, type Rich } from './ui/rich';
 import { Rng, seededSource } from './platform/random';
 import { memoryPorts, MemoryStore, ScriptedRandom, type MemoryPorts } from './platform/memory';
@@ -67,31 +68,58 @@ export function footer(g: Game): { id: string; label: string }[] {
     .map((id) => ({ id, label: g.ui.el(id).label ?? '' }));
 }
 
+/** A button the player could press now: its id (null inside lists and the body), label and action. */
+export interface Pressable {
+  id: string | null;
+  label: string;
+  action: Action | null;
+}
+
+/** Buttons the layout gives no id, with the nearest element around them that has one. */
+const anonymous: { parent: string; label: string; action: Action }[] = [];
+(function collect(n: LayoutNode, parent: string) {
+  const id = 'id' in n && n.id ? n.id : parent;
+  if (n.kind === 'button' && !n.id) anonymous.push({ parent, label: n.label, action: n.action });
+  if (n.kind === 'box' || n.kind === 'menu') n.children.forEach((c) => collect(c, id));
+})(gameLayout(), 'game');
+
 /**
- * Presses the button with this label: while the dialog is open only its choices and
- * footer can be pressed, as on screen; otherwise any shown button or list entry.
+ * Everything that can be pressed right now, as on screen: while the dialog is open only its
+ * choices and footer; otherwise every visible button and list entry.
  */
-export function pressLabel(g: Game, label: string): void {
+export function pressable(g: Game): Pressable[] {
+  const out: Pressable[] = [];
   if (g.ui.shown('mod')) {
     for (const n of g.ui.text('modal-text')) {
-      if (typeof n !== 'string' && n.t === 'choice' && n.label === label)
-        return press(g, null, n.action);
+      if (typeof n !== 'string' && n.t === 'choice')
+        out.push({ id: null, label: n.label, action: n.action });
     }
-    for (const id of ['close', 'approve', 'childLifeButton']) {
-      if (id === 'childLifeButton' && !g.ui.shown('child123')) continue;
+    const footers = g.ui.shown('child123')
+      ? ['close', 'approve', 'childLifeButton']
+      : ['close', 'approve'];
+    for (const id of footers) {
       const s = g.ui.el(id);
-      if (g.ui.shown(id) && s.label === label) return press(g, id, s.action);
+      if (s.shown) out.push({ id, label: s.label ?? '', action: s.action ?? null });
     }
-    throw new Error(`no button "${label}" in the dialog`);
+    return out;
   }
   for (const [id, s] of g.ui.elements) {
     if (!g.ui.visible(id)) continue;
-    if (s.label === label && s.action) return press(g, id, s.action);
-    for (const e of s.entries ?? []) {
-      if (e.shown && e.label === label) return press(g, null, e.action);
-    }
+    if (s.label !== undefined && s.action) out.push({ id, label: s.label, action: s.action });
+    for (const e of s.entries ?? [])
+      if (e.shown) out.push({ id: null, label: e.label, action: e.action });
   }
-  throw new Error(`no button "${label}" on screen`);
+  for (const b of anonymous)
+    if (g.ui.visible(b.parent)) out.push({ id: null, label: b.label, action: b.action });
+  return out;
+}
+
+/** Presses the button with this label, if the player could press it now. */
+export function pressLabel(g: Game, label: string): void {
+  const b = pressable(g).find((p) => p.label === label);
+  if (!b)
+    throw new Error(`no button "${label}" ${g.ui.shown('mod') ? 'in the dialog' : 'on screen'}`);
+  press(g, b.id, b.action);
 }
 
 export function pressAction(g: Game, action: Action, id: string | null = null): void {
