@@ -8,7 +8,7 @@ import { human, type Human } from './human';
 import { beautify } from './text';
 import { addSkill } from './start';
 import { Fnames, Mnames } from './names';
-import { act, CLOSE } from '../ui/action';
+import { act, CLOSE, type Action } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
 import { studyFieldSelect } from '../work/studyFields';
@@ -18,12 +18,7 @@ import { nameOf, NAME_LIMIT } from '../family/children';
 
 // ---- steps 13 to 17: deaths of relatives ----
 
-function funeralDialog(
-  g: Game,
-  body: string,
-  yes: ReturnType<typeof act>,
-  no: ReturnType<typeof act>,
-): void {
+function funeralDialog(g: Game, body: string, yes: Action, no: Action): void {
   openDialog(g, {
     title: 'R.I.P',
     body,
