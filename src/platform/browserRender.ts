@@ -239,6 +239,8 @@ export class DomScreen {
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
       b.bar!.style.width = `${v}%`;
+      // From red at 0 through amber to green at 100.
+      b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
       b.value!.textContent = `${v}%`;
       b.el.setAttribute('aria-valuenow', String(v));
     } else if (n.kind === 'list') {
