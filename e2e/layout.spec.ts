@@ -3,7 +3,9 @@ import { openGame } from './play';
 
 /** Visible buttons smaller than a fingertip, and whether anything is wider than the screen. */
 function measure(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Measure the screen at rest, after dialogs have finished sliding in.
+    await Promise.all(document.getAnimations().map((a) => a.finished));
     const small = [...document.querySelectorAll<HTMLElement>('button')]
       .filter((b) => b.offsetParent !== null)
       .map((b) => ({ text: b.textContent?.trim() ?? '', box: b.getBoundingClientRect() }))
