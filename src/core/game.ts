@@ -11,7 +11,6 @@ export interface Game extends GameState {
   rng: Rng;
 }
 
-export type Arg = number | string;
 // Operations take the literal arguments their buttons carry.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Op = (g: Game, ...args: any[]) => void;

@@ -6,7 +6,7 @@
 import type { Action } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { rich, type Rich, type RichNode } from '../ui/rich';
-import type { ElementState, Entry, Screen } from '../ui/screen';
+import type { Entry, Screen } from '../ui/screen';
 import { decodeEntities } from '../core/text';
 import { icon, picture } from './browserIcons';
 
@@ -249,12 +249,6 @@ export class DomScreen {
       b.el.replaceChildren(picture(s.image));
     }
     if (s.height !== undefined) b.el.style.height = `${s.height}px`;
-    this.applyLogHeight(id, s);
-  }
-
-  private applyLogHeight(id: string, s: ElementState): void {
-    if (id === 'timeLine' && s.height !== undefined && this.logEl)
-      this.logEl.style.height = `${s.height}px`;
   }
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
