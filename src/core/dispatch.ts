@@ -12,6 +12,7 @@ import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from '../work/finance';
+import { noteYear } from '../history/life';
 
 export const OPS: OpTable = {
   ...dialogOps,
@@ -51,4 +52,5 @@ export function press(g: Game, id: string | null, action: Action | null | undefi
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
+  noteYear(g);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { svgNodes, type SvgNode } from '../ui/svg';
 import { ageTicks, COLORS, generationsChart, lifeChart, shortSol } from './charts';
-import { emptyLifeRecord, recordYear, type LifeRecord } from './lifeRecord';
+import { emptyLifeRecord, recordYear, type LifeRecord } from '../core/lifeRecord';
 import { life } from './testFixtures';
 
 function record(years: number, at: (age: number) => Partial<Parameters<typeof recordYear>[1]>) {
@@ -191,7 +191,9 @@ describe('the picture of a family line', () => {
     const { svg } = generationsChart(many);
     insideFrame(svg);
     const values = (s: SvgNode) =>
-      [...svgNodes(s)].filter((n) => n.tag === 'text' && n.attrs['font-size']).map((n) => n.text);
+      [...svgNodes(s)]
+        .filter((n) => n.tag === 'text' && n.attrs.class === 'value')
+        .map((n) => n.text);
     expect(values(svg)).toEqual([]);
     expect(values(generationsChart(lives).svg)).toEqual(['60k', '71', '-4k', '30', '1.2M', '95']);
   });

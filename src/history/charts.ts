@@ -5,7 +5,7 @@
  */
 import { beautify } from '../core/text';
 import { el, label, type Figure, type SvgNode } from '../ui/svg';
-import { markedRuns, MARRIED, PRISON, SCHOOL, WORK, type LifeRecord } from './lifeRecord';
+import { markedRuns, MARRIED, PRISON, SCHOOL, WORK, type LifeRecord } from '../core/lifeRecord';
 import type { LifeEntry } from './history';
 
 const WIDTH = 300;
@@ -13,6 +13,7 @@ const LEFT = 46;
 const RIGHT = 8;
 const PLOT = WIDTH - LEFT - RIGHT;
 const FONT = 11;
+const LEGEND_FONT = 10;
 const INK = '#151a2c';
 const MUTED = '#5a6380';
 const GRID = '#c9cfe3';
@@ -119,9 +120,9 @@ function legend(y: number, items: { name: string; color: string; dash?: string }
       'stroke-width': 2.5,
     };
     if (it.dash) line['stroke-dasharray'] = it.dash;
-    parts.push(el('line', line), label(x + 18, y, it.name));
+    parts.push(el('line', line), label(x + 18, y, it.name, { 'font-size': LEGEND_FONT }));
     // Wide enough for the word at this size.
-    x += 26 + it.name.length * 6;
+    x += 24 + it.name.length * 6;
   }
   return el('g', {}, parts);
 }
@@ -241,11 +242,14 @@ export function lifeChart(r: LifeRecord): Figure {
     );
   });
   children.push(label(LEFT - 4, axisY, 'age', { 'text-anchor': 'end', fill: MUTED }));
-  for (const a of ageTicks(first, lastAge)) {
-    children.push(
-      label(r1(LEFT + (a - first + 0.5) * slot), axisY, String(a), { 'text-anchor': 'middle' }),
-    );
-  }
+  const ticks = ageTicks(first, lastAge);
+  ticks.forEach((a, i) => {
+    // The two ends stand inside the plot, clear of the axis name.
+    const end = ticks.length > 1 && i === ticks.length - 1;
+    const x = i === 0 ? LEFT : end ? WIDTH - RIGHT : r1(LEFT + (a - first + 0.5) * slot);
+    const anchor = i === 0 ? 'start' : end ? 'end' : 'middle';
+    children.push(label(x, axisY, String(a), { 'text-anchor': anchor }));
+  });
 
   const lines = n
     ? [
@@ -327,10 +331,12 @@ export function generationsChart(lives: LifeEntry[]): Figure {
         label(r1(cx), Math.min(zero, top) - 3, shortSol(l.networth), {
           'text-anchor': 'middle',
           'font-size': 10,
+          class: 'value',
         }),
         label(r1(cx), yOf(ages, l.age) - 3, String(l.age), {
           'text-anchor': 'middle',
           'font-size': 10,
+          class: 'value',
         }),
       );
     }

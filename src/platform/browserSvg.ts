@@ -4,7 +4,7 @@ import { decodeEntities } from '../core/text';
 
 const NS = 'http://www.w3.org/2000/svg';
 /** Plain presentation attributes only: no event handlers, links or styles from data. */
-const SAFE_ATTRIBUTE = /^(?!on)(?!href$)(?!style$)[a-zA-Z][a-zA-Z-]*$/;
+const SAFE_ATTRIBUTE = /^(?!on)(?!href$)(?!style$)[a-zA-Z][a-zA-Z0-9-]*$/;
 
 export function svgElement(n: SvgNode): SVGElement {
   const el = document.createElementNS(NS, n.tag);
