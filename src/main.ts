@@ -1,11 +1,11 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
-import { browserPorts } from './platform/browser';
-import { DomScreen } from './platform/browserRender';
+import { browserPorts } from './adapters/browser/browser';
+import { DomScreen } from './adapters/browser/browserRender';
 import { createGame } from './core/game';
-import { gameLayout } from './ui/gameLayout';
-import { press } from './core/dispatch';
-import { start } from './core/start';
+import { gameLayout } from './app/gameLayout';
+import { press } from './app/dispatch';
+import { start } from './app/start';
 import type { Action } from './ui/action';
 
 const layout = gameLayout();

@@ -1,16 +1,16 @@
 /** Builds games in memory for tests: memory ports, a scripted or seeded random source, presses by label. */
 import { createGame, type Game } from './core/game';
-import { press } from './core/dispatch';
-import { start } from './core/start';
+import { press } from './app/dispatch';
+import { start } from './app/start';
 import { decodeEntities } from './core/text';
-import { gameLayout } from './ui/gameLayout';
+import { gameLayout } from './app/gameLayout';
 import type { LayoutNode } from './ui/layout';
 import { plainText, type Rich } from './ui/rich';
-import { Rng, seededSource } from './platform/random';
-import { memoryPorts, MemoryStore, ScriptedRandom, type MemoryPorts } from './platform/memory';
+import { Rng, seededSource } from './ports/random';
+import { memoryPorts, MemoryStore, ScriptedRandom, type MemoryPorts } from './adapters/memory/memory';
 import type { Action } from './ui/action';
 
-export { u, ScriptedRandom, MemoryStore } from './platform/memory';
+export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
 
 export interface TestGame {
   g: Game;

@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { notice } from '../ui/dialog';
 import { br } from '../ui/rich';
-import { darkenLockedTabs } from '../ui/nav';
+import { darkenLockedTabs } from '../app/nav';
 
 export function free(g: Game): void {
   g.person.prison = false;

@@ -1,4 +1,4 @@
-import type { Rng } from '../platform/random';
+import type { Rng } from '../ports/random';
 import { roundHalfUp } from '../core/text';
 
 export interface Company {

@@ -8,7 +8,7 @@ import type {
   RandomSource,
   Store,
   Timer,
-} from './ports';
+} from '../../ports/ports';
 
 /** Adapters that live in memory: for tests, and as the fallback when browser storage fails. */
 export class MemoryStore implements Store {

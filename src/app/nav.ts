@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { backJob } from '../work/nav';
 import { backAllAssets } from '../assets/nav';
-import { prisonRefusal } from './dialog';
+import { prisonRefusal } from '../ui/dialog';
 import { SUB_PANELS, TAB_DARK, TAB_NORMAL, TAB_OPEN, TABS } from './gameLayout';
 
 /** Tabs refused in prison. */

@@ -1,6 +1,6 @@
 /** The game screen: five tabs, their panels, the dialog and the fight dialog. */
-import { act, CLOSE } from './action';
-import { box, button, heading, text, type LayoutNode } from './layout';
+import { act, CLOSE } from '../ui/action';
+import { box, button, heading, text, type LayoutNode } from '../ui/layout';
 import { jobPanel } from '../work/layout';
 import { financePanel } from '../work/financeLayout';
 import { assetsPanel } from '../assets/layout';

@@ -1,7 +1,7 @@
 /** The ports as a phone's browser provides them. */
-import type { Ads, MessageBox, Pages, Ports, Prompt, RandomSource, Store, Timer } from './ports';
-import { hashSeed, seededSource } from './random';
-import { silentAudio } from './memory';
+import type { Ads, MessageBox, Pages, Ports, Prompt, RandomSource, Store, Timer } from '../../ports/ports';
+import { hashSeed, seededSource } from '../../ports/random';
+import { silentAudio } from '../memory/memory';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
