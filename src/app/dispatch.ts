@@ -11,7 +11,7 @@ import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
-import { refresh } from '../work/finance';
+import { refresh } from './refresh';
 
 export const OPS: OpTable = {
   ...dialogOps,

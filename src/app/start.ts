@@ -6,7 +6,7 @@ import { Fnames, Mnames } from '../core/names';
 import { readHandoff, type Handoff } from './handoff';
 import { yearHeading } from '../core/log';
 import { stock42 } from '../work/stock';
-import { money } from '../work/finance';
+import { money } from './refresh';
 import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';

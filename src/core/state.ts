@@ -1,6 +1,6 @@
 /** All state of one life: created with its defaults and draws when the game screen loads. */
 import type { Rng } from '../ports/random';
-import { makeCompanyList, type Company } from '../work/stock';
+import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';

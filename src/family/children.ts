@@ -5,7 +5,7 @@ import { Fnames, Mnames } from '../core/names';
 import { escapeHtml } from '../core/text';
 import type { JobFamily } from '../core/jobTables';
 import { titleAt } from '../core/jobTables';
-import { RED } from '../work/finance';
+import { RED } from '../core/values';
 import { act } from '../ui/action';
 import { bold, br, colored, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';

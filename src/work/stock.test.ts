@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dividend, makeCompanyList, stock42 } from './stock';
+import { dividend, stock42 } from './stock';
+import { makeCompanyList } from '../core/companies';
 import { holdingPercent } from './stockView';
 import { Rng } from '../ports/random';
 import { ScriptedRandom, u } from '../adapters/memory/memory';

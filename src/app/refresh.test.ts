@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { refresh, GREEN, RED } from './finance';
+import { refresh } from './refresh';
+import { GREEN, RED } from '../core/values';
 import { ScriptedRandom } from '../adapters/memory/memory';
 import { Rng } from '../ports/random';
 import { startedGame, text } from '../testkit';
