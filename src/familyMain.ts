@@ -1,8 +1,8 @@
 /** The family page's wiring: the history from the device's store, drawn by the game's renderer. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts } from './platform/browser';
-import { DomScreen } from './platform/browserRender';
+import { browserPorts } from './adapters/browser/browser';
+import { DomScreen } from './adapters/browser/browserRender';
 import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore } from '../platform/memory';
+import { MemoryStore } from '../adapters/memory/memory';
 import {
   addLife,
   chooseHeir,

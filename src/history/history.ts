@@ -2,7 +2,7 @@
  * The family history: one entry per life that ended, kept on the device. Stored one entry
  * per line of text, so a damaged entry costs that entry alone and never the rest.
  */
-import type { Store } from '../platform/ports';
+import type { Store } from '../ports/ports';
 
 export const HISTORY_KEY = 'history';
 /** The oldest lives are let go beyond this many. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../core/game';
 import type { Human } from '../core/human';
-import { dies } from '../core/death';
+import { dies } from '../app/death';
 import { act } from '../ui/action';
 import { plainText } from '../ui/rich';
 import {

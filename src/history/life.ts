@@ -2,7 +2,6 @@
 import type { Game } from '../core/game';
 import { recordYear } from '../core/lifeRecord';
 import { isEmployed, isStudent } from '../core/state';
-import { storedGeneration } from '../core/handoff';
 import type { EndOfLife, LifeEntry } from './history';
 
 /** Notes the year the character is in, as it stands now. */
@@ -24,10 +23,15 @@ export function noteYear(g: Game): void {
 }
 
 /** The entry for the history of a life that has just ended (its line is given when it is added). */
-export function lifeEntry(g: Game, end: EndOfLife, children: string[]): Omit<LifeEntry, 'line'> {
+export function lifeEntry(
+  g: Game,
+  end: EndOfLife,
+  generation: number,
+  children: string[],
+): Omit<LifeEntry, 'line'> {
   const { person } = g;
   return {
-    generation: storedGeneration(g.ports.store),
+    generation,
     name: person.name,
     gender: person.gender,
     bornPlanet: g.bornPlanet,

@@ -1,6 +1,6 @@
 /** Builds the game's pictures (SVG trees as data) into the DOM, and figures around them. */
-import type { Figure, SvgNode } from '../ui/svg';
-import { decodeEntities } from '../core/text';
+import type { Figure, SvgNode } from '../../ui/svg';
+import { decodeEntities } from '../../core/text';
 
 const NS = 'http://www.w3.org/2000/svg';
 /** Plain presentation attributes only: no event handlers, links or styles from data. */

@@ -1,6 +1,6 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
-import type { Game } from './game';
-import { beautify } from './text';
+import type { Game } from '../core/game';
+import { beautify } from '../core/text';
 import { storedGeneration, writeHandoff } from './handoff';
 import { act } from '../ui/action';
 import { br, small, type Rich } from '../ui/rich';
@@ -36,14 +36,14 @@ export function summary(g: Game, cause: string): Rich {
  * for the history: a natural death by the turn, a fight by its cause, otherwise a surrender.
  */
 export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void {
+  const generation = storedGeneration(g.ports.store);
   if (again !== AGAIN) {
     noteYear(g);
     g.networth += g.person.cash;
     const how = end ?? (cause === 'fight' ? 'fight' : 'surrender');
     const children = g.Kids.map((k) => nameOf(g, k));
-    addLife(g.ports.store, lifeEntry(g, how, children), g.anc);
+    addLife(g.ports.store, lifeEntry(g, how, generation, children), g.anc);
   }
-  const generation = storedGeneration(g.ports.store);
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
