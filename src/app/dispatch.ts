@@ -7,6 +7,7 @@ import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
 import { scheduleOps } from './schedule';
+import { sceneOps } from './scenes';
 import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
@@ -22,6 +23,7 @@ export const OP_TABLES: Record<string, OpTable> = {
   turnOps,
   deathOps,
   scheduleOps,
+  sceneOps,
   workOps,
   familyOps,
   assetOps,
@@ -35,6 +37,7 @@ export const OPS = {
   ...turnOps,
   ...deathOps,
   ...scheduleOps,
+  ...sceneOps,
   ...workOps,
   ...familyOps,
   ...assetOps,

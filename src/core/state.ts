@@ -20,13 +20,6 @@ export interface Person {
   prison: boolean;
 }
 
-export const STUDENT_TITLES = [
-  'farming-school student',
-  'general-school student',
-  'academy student',
-  'doctor student',
-] as const;
-
 export interface GameState extends JobTables {
   person: Person;
   intelligence: number;
@@ -221,13 +214,4 @@ export function createState(rng: Rng): GameState {
     job: '',
   };
   return { ...partial, mother, father, love };
-}
-
-export function isStudent(job: string): boolean {
-  return (STUDENT_TITLES as readonly string[]).includes(job);
-}
-
-/** Employed: a job title that is not a student status. */
-export function isEmployed(job: string): boolean {
-  return job !== '' && !isStudent(job);
 }
