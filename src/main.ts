@@ -3,10 +3,10 @@ import './styles.css';
 import './history/history.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
-import { createApp } from './app/app';
+import { createApp, NOT_RESTORED } from './app/app';
 import type { Action } from './ui/action';
 
-const app = createApp(browserPorts());
+const app = createApp(browserPorts(), { save: true });
 const root = document.getElementById('app') ?? document.body;
 
 function onPress(id: string | null, action: Action | null | undefined): void {
@@ -21,7 +21,11 @@ function onPress(id: string | null, action: Action | null | undefined): void {
 }
 
 new DomScreen(root, app.game.ui, app.layout, onPress);
-app.start();
+const ports = app.game.ports;
+if (app.open() === 'not restored') {
+  // Told once the first dialog is drawn, so that the message stands above it.
+  queueMicrotask(() => ports.messageBox.show(NOT_RESTORED));
+}
 
 // Offline play once installed; the development server has nothing to cache.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
