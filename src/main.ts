@@ -7,6 +7,9 @@ import { gameLayout } from './ui/gameLayout';
 import { press } from './core/dispatch';
 import { start } from './core/start';
 import type { Action } from './ui/action';
+import { registerOffline } from './offline/register';
+
+registerOffline();
 
 const layout = gameLayout();
 const game = createGame(browserPorts(), layout);
@@ -23,8 +26,3 @@ function onPress(id: string | null, action: Action | null | undefined): void {
 
 new DomScreen(root, game.ui, layout, onPress);
 start(game);
-
-// Offline play once installed; the development server has nothing to cache.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-}
