@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore } from '../platform/memory';
+import { MemoryStore } from '../adapters/memory/memory';
 import { MenuMusic, MUSIC_KEY, TOGGLE_ATTR, type MusicEngine } from './music';
 import { LOOP_SECONDS, menuTune } from './tune';
 

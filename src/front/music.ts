@@ -3,7 +3,7 @@
  * it may sound. Browsers keep sound off until the first touch or key press on a page, so the
  * switch tries at once and otherwise starts at that first gesture, without ever complaining.
  */
-import type { Store } from '../platform/ports';
+import type { Store } from '../ports/ports';
 import { frequency, LOOP_SECONDS, menuTune, type Note } from './tune';
 
 /** Stored on the device: "off" once the player has silenced the music. */

@@ -1,5 +1,5 @@
 /** The music of the menu and the credits page, with the page's music button. */
-import type { Store } from '../platform/ports';
+import type { Store } from '../ports/ports';
 import { MenuMusic, musicButton, webAudioEngine } from './music';
 import { byId } from './pages';
 

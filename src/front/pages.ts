@@ -1,6 +1,6 @@
 /** The addresses of the pages and the few browser calls the front pages share. */
-import { SafeStore } from '../platform/browser';
-import type { Store } from '../platform/ports';
+import { SafeStore } from '../adapters/browser/browser';
+import type { Store } from '../ports/ports';
 
 export const PAGES = {
   splash: './index.html',

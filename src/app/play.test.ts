@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createGame } from './game';
-import { press } from './dispatch';
+import { createGame } from '../core/game';
+import { OPS, PENDING, press } from './dispatch';
 import { start } from './start';
-import { gameLayout } from '../ui/gameLayout';
+import { gameLayout } from './gameLayout';
 import { pressable } from '../testkit';
-import { Rng, seededSource } from '../platform/random';
-import { memoryPorts, MemoryStore } from '../platform/memory';
+import { Rng, seededSource } from '../ports/random';
+import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 
 const NAMES = ['', 'Zoë', '<script>x</script>', 'A'.repeat(30), 'Tom & "Jo"'];
 
@@ -25,6 +25,9 @@ describe('random play', () => {
         for (let i = 0; i < 1000 && ports.pages.reloads === 0; i++, presses++) {
           const options = pressable(g);
           expect(options.length, `seed ${seed}: nothing to press`).toBeGreaterThan(0);
+          // Every action the game builds, in lists and dialogs too, names an operation.
+          for (const { action } of options)
+            if (action) expect(action.op in OPS || PENDING.has(action.op), action.op).toBe(true);
           // "AGE!" often, so lives move on; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
           const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);
