@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { offline } from './tools/offline.ts';
+import { sharedHead } from './tools/pages.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -16,7 +17,7 @@ for (const page of pages) {
 
 export default defineConfig({
   base: './',
-  plugins: [offline()],
+  plugins: [sharedHead(), offline()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -54,6 +54,19 @@ test('nothing breaks the Content-Security-Policy from the splash to the end of a
   await expect.poll(() => reports.length).toBe(1);
 });
 
+test('every page carries the policy and can install the app', async ({ request }) => {
+  for (const path of ['/', '/warning.html', '/menu.html', '/credits.html', '/game.html']) {
+    const html = await (await request.get(path)).text();
+    expect(html, path).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; object-src 'none'; base-uri 'none'`,
+    );
+    expect(html, path).toContain('<link rel="manifest" href="./manifest.webmanifest" />');
+    expect(html, path).toContain('<title>Kestrova</title>');
+  }
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest.start_url).toBe('./index.html');
+});
+
 test('after one visit the whole game starts with the network off', async ({ context, page }) => {
   await page.goto('/');
   await page.evaluate(async () => {

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { afterCharset } from './pages.ts';
 
 /** Only the site's own files; no inline script, no plugins, no <base>, no form posts. */
 export const CONTENT_SECURITY_POLICY =
@@ -76,13 +77,9 @@ export function offline(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     transformIndexHtml: {
+      // Last, so that the policy stands before anything it has to judge.
       order: 'post',
-      // Right after the charset, before anything the policy has to judge.
-      handler: (html, { filename }) => {
-        const charset = /<meta charset="utf-8" \/>/i;
-        if (!charset.test(html)) throw new Error(`${filename} has no charset line`);
-        return html.replace(charset, (tag) => `${tag}\n    ${CSP_META}`);
-      },
+      handler: (html, { filename }) => afterCharset(html, [CSP_META], filename),
     },
     closeBundle() {
       writeWorker(outDir);
