@@ -8,7 +8,7 @@ import { sharedHead } from './tools/pages.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Every root-level page of the game that exists becomes an entry of the build.
-const pages = ['game', 'index', 'warning', 'menu', 'credits'];
+const pages = ['game', 'index', 'warning', 'menu', 'credits', 'family'];
 const input: Record<string, string> = {};
 for (const page of pages) {
   const file = resolve(root, `${page}.html`);
