@@ -1,5 +1,5 @@
 /** One table from operation names to operations: every button's action is looked up here. */
-import type { Game, OpTable } from './game';
+import { installRunner, type Game, type OpTable } from './game';
 import type { Action } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
 import { navOps } from '../ui/nav';
@@ -42,6 +42,8 @@ export function dispatch(g: Game, action: Action): void {
   }
   op(g, ...(action.args ?? []));
 }
+
+installRunner(dispatch);
 
 /**
  * A press of an on-screen button. The dialog's close button hides the dialog after its

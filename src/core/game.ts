@@ -2,6 +2,7 @@
 import type { Ports } from '../platform/ports';
 import { Rng } from '../platform/random';
 import type { LayoutNode } from '../ui/layout';
+import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
 import { createState, type GameState } from './state';
 
@@ -9,6 +10,11 @@ export interface Game extends GameState {
   ui: Screen;
   ports: Ports;
   rng: Rng;
+  /**
+   * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
+   * this way instead of importing it; the top installs the operation table.
+   */
+  run: (action: Action) => void;
 }
 
 // Operations take the literal arguments their buttons carry.
@@ -16,8 +22,25 @@ export interface Game extends GameState {
 export type Op = (g: Game, ...args: any[]) => void;
 export type OpTable = Record<string, Op>;
 
+let runner: ((g: Game, action: Action) => void) | null = null;
+
+/** The top hands its dispatch over once, when its operation table is built. */
+export function installRunner(dispatch: (g: Game, action: Action) => void): void {
+  runner = dispatch;
+}
+
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
   const state = createState(rng);
-  return { ...state, ui: new Screen(layout), ports, rng };
+  const game: Game = {
+    ...state,
+    ui: new Screen(layout),
+    ports,
+    rng,
+    run: (action) => {
+      if (!runner) throw new Error(`no operation table to run ${action.op}`);
+      runner(game, action);
+    },
+  };
+  return game;
 }

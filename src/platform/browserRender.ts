@@ -39,6 +39,8 @@ export class DomScreen {
   private logCount = 0;
   private logScrolls = 0;
   private scheduled = false;
+  /** A dialog whose focused control went away; the focus moves to its first button left. */
+  private refocus: HTMLElement | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -66,6 +68,9 @@ export class DomScreen {
     // Dialogs open last, after their contents are in place.
     ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
     for (const id of ids) this.apply(id);
+    const d = this.refocus;
+    this.refocus = null;
+    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus();
   }
 
   // ---- building ----
@@ -305,9 +310,17 @@ export class DomScreen {
   }
 
   private richInto(el: HTMLElement, r: Rich): void {
+    // A control the player was using keeps the focus when its text is rewritten around it.
+    const controls = () => [...el.querySelectorAll<HTMLElement>('button, input, select')];
+    const active = document.activeElement;
+    const focused = active && el.contains(active) ? controls().indexOf(active as HTMLElement) : -1;
     const frag = document.createDocumentFragment();
     for (const n of r) frag.appendChild(this.richNode(n));
     el.replaceChildren(frag);
+    if (focused < 0) return;
+    const same = controls()[focused];
+    if (same) same.focus();
+    else this.refocus = el.closest('dialog');
   }
 
   private richNode(n: RichNode): Node {
@@ -333,6 +346,15 @@ export class DomScreen {
       case 'color': {
         const el = wrap('span', n.c);
         el.style.color = n.color;
+        return el;
+      }
+      case 'tap': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'tap';
+        el.setAttribute('aria-label', decodeEntities(n.label));
+        el.appendChild(picture(n.picture));
+        el.addEventListener('click', () => this.onPress(null, n.action));
         return el;
       }
       case 'choice': {

@@ -14,6 +14,8 @@ export type RichNode =
   | { t: 'small'; c: Rich }
   | { t: 'color'; color: string; c: Rich }
   | { t: 'choice'; label: string; action: Action }
+  /** A picture the player taps; `label` is what a screen reader says, count included. */
+  | { t: 'tap'; picture: string; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
   | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number };
 
@@ -51,6 +53,10 @@ export function choice(label: string, action: Action): RichNode {
   return { t: 'choice', label, action };
 }
 
+export function tap(picture: string, label: string, action: Action): RichNode {
+  return { t: 'tap', picture, label, action };
+}
+
 /** The plain text of rich text, as a reader would see it (entities decoded by the caller if needed). */
 export function plainText(r: Rich): string {
   return r
@@ -71,6 +77,7 @@ export function plainText(r: Rich): string {
         case 'select':
           return n.options.map((o) => o.label).join('|');
         case 'input':
+        case 'tap':
           return '';
       }
     })

@@ -8,4 +8,4 @@ import { educationOps } from './education';
 export const workOps: OpTable = { ...jobNavOps, ...stockViewOps, ...jobOps, ...educationOps };
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = ['bont', 'buyStock', 'sellStock'];
+export const workPending = ['buyStock', 'sellStock'];
