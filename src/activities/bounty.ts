@@ -4,7 +4,7 @@ import { roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
 import { notice, openDialog } from '../ui/dialog';
 import { colored } from '../ui/rich';
-import { GREEN } from '../work/finance';
+import { GREEN } from '../core/values';
 
 export const DIFFICULTIES = [
   { name: 'pathetic', base: 750 },

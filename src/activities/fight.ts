@@ -7,7 +7,7 @@ import { debt } from '../core/state';
 import { act } from '../ui/action';
 import { closemod, mod, notice } from '../ui/dialog';
 import { br, colored, lines } from '../ui/rich';
-import { RED } from '../work/finance';
+import { RED } from '../core/values';
 import { useContract } from './bounty';
 
 /** The body parts a lost fight breaks; the street uses them too. */

@@ -6,13 +6,21 @@ import { streetOps } from './street';
 import { bountyOps } from './bounty';
 import { eventOps } from './events';
 
-export const activityOps: OpTable = {
+export const activityOps = {
   ...fightOps,
   ...townOps,
   ...streetOps,
   ...bountyOps,
   ...eventOps,
-};
+} satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const activityPending = ['social', 'joinM', 'viralS', 'postS', 'postAD', 'backss', 'trav'];
+export const activityPending = [
+  'social',
+  'joinM',
+  'viralS',
+  'postS',
+  'postAD',
+  'backss',
+  'trav',
+] as const;

@@ -11,10 +11,10 @@ import {
 } from './street';
 import { Body } from './fight';
 import type { Game } from '../core/game';
-import { MiscJ } from '../work/jobTables';
+import { MiscJ } from '../core/jobTables';
 import { act } from '../ui/action';
 import { sex } from '../family/love';
-import { refresh } from '../work/finance';
+import { refresh } from '../app/refresh';
 import {
   dialogText,
   footer,

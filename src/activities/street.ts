@@ -3,7 +3,6 @@ import type { Game } from '../core/game';
 import { act, CLOSE } from '../ui/action';
 import { closemod, notice, openDialog, prisonRefusal } from '../ui/dialog';
 import { br } from '../ui/rich';
-import { endEmployment } from '../work/jobs';
 import { drugs } from './events';
 import { Body, fight, NO_CONTRACT, FIGHT_STREET } from './fight';
 import { ask } from './town';
@@ -95,7 +94,7 @@ export function setPrison(g: Game, years: number): void {
   g.person.prison = true;
   g.prisonTime += years;
   g.prisonGes += years;
-  endEmployment(g);
+  g.run(act('endEmployment'));
   g.ui.setText('employment', '');
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bar, cant, Catg, cont, diseaseX, gym, liba, lottery, med, medX, reed, work } from './town';
 import type { Game } from '../core/game';
 import { Planets } from '../core/planets';
-import { GREEN, RED } from '../work/finance';
+import { GREEN, RED } from '../core/values';
 import type { RichNode } from '../ui/rich';
 import {
   dialogText,

@@ -4,7 +4,7 @@ import { beautify } from '../core/text';
 import { act, CLOSE, type Action } from '../ui/action';
 import { notice, openDialog, prisonRefusal } from '../ui/dialog';
 import { br, choice, colored, lines, tap, type RichInput } from '../ui/rich';
-import { GREEN, RED } from '../work/finance';
+import { GREEN, RED } from '../core/values';
 import { drugs } from './events';
 
 /** An event's question: its choices one below the other, no footer while the choice is open. */

@@ -1,6 +1,6 @@
 /** The game: one state, the screen model it writes, the ports it speaks to, and its operations. */
-import type { Ports } from '../platform/ports';
-import { Rng } from '../platform/random';
+import type { Ports } from '../ports/ports';
+import { Rng } from '../ports/random';
 import type { LayoutNode } from '../ui/layout';
 import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
@@ -12,7 +12,7 @@ export interface Game extends GameState {
   rng: Rng;
   /**
    * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
-   * this way instead of importing it; the top installs the operation table.
+   * this way instead of importing it; the top's `createApp` gives it the operation table.
    */
   run: (action: Action) => void;
 }
@@ -21,13 +21,6 @@ export interface Game extends GameState {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Op = (g: Game, ...args: any[]) => void;
 export type OpTable = Record<string, Op>;
-
-let runner: ((g: Game, action: Action) => void) | null = null;
-
-/** The top hands its dispatch over once, when its operation table is built. */
-export function installRunner(dispatch: (g: Game, action: Action) => void): void {
-  runner = dispatch;
-}
 
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
@@ -38,8 +31,7 @@ export function createGame(ports: Ports, layout: LayoutNode): Game {
     ports,
     rng,
     run: (action) => {
-      if (!runner) throw new Error(`no operation table to run ${action.op}`);
-      runner(game, action);
+      throw new Error(`no operation table to run ${action.op}`);
     },
   };
   return game;

@@ -4,7 +4,7 @@ import { roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
-import { titleAt, type Sector } from './jobTables';
+import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
 
 export interface Offer {
@@ -209,4 +209,4 @@ export function quitJob(g: Game, i: number): void {
   notice(g, 'Finally', 'I quit my job.');
 }
 
-export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob };
+export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob, endEmployment };

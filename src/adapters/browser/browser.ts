@@ -1,7 +1,16 @@
 /** The ports as a phone's browser provides them. */
-import type { Ads, MessageBox, Pages, Ports, Prompt, RandomSource, Store, Timer } from './ports';
-import { hashSeed, seededSource } from './random';
-import { silentAudio } from './memory';
+import {
+  silentAudio,
+  type Ads,
+  type MessageBox,
+  type Pages,
+  type Ports,
+  type Prompt,
+  type RandomSource,
+  type Store,
+  type Timer,
+} from '../../ports/ports';
+import { hashSeed, seededSource } from '../../ports/random';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
