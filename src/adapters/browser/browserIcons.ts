@@ -199,7 +199,7 @@ function healthColor(level: number): string {
 }
 
 /**
- * A fighter facing right above ten health cells, 10 being full health. The figure fades and
+ * A fighter facing left above ten health cells, 10 being full health. The figure fades and
  * slumps as health runs out; the character's own picture is mirrored so the two face each other.
  */
 function health(level: number): SVGSVGElement {
@@ -213,10 +213,10 @@ function health(level: number): SVGSVGElement {
     'stroke-linejoin': 'round',
   };
   const shapes: Shape[] = [
-    ['circle', { cx: String(46 + slump / 2), cy: String(14 + slump), r: '8', fill: color }],
-    ['path', { d: `M44 ${24 + slump}L40 52L30 74M40 52L52 74`, ...body }],
-    ['path', { d: `M43 ${30 + slump}L58 ${34 + slump / 2}L70 ${28 + slump}`, ...body }],
-    ['path', { d: `M43 ${32 + slump}L30 40L36 ${30 + slump}`, ...body }],
+    ['circle', { cx: String(54 - slump / 2), cy: String(14 + slump), r: '8', fill: color }],
+    ['path', { d: `M56 ${24 + slump}L60 52L70 74M60 52L48 74`, ...body }],
+    ['path', { d: `M57 ${30 + slump}L42 ${34 + slump / 2}L30 ${28 + slump}`, ...body }],
+    ['path', { d: `M57 ${32 + slump}L70 40L64 ${30 + slump}`, ...body }],
   ];
   for (let i = 0; i < 10; i++) {
     shapes.push([

@@ -33,6 +33,12 @@ function labelInto(el: HTMLElement, label: string): void {
     });
 }
 
+/** A health picture says its level: "Enemy health: 7 of 10". */
+function pictureName(alt: string, image: string): string {
+  const level = /^health-(\d+)$/.exec(image);
+  return level ? `${alt}: ${level[1]} of 10` : alt;
+}
+
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
   private logEl: HTMLElement | null = null;
@@ -168,7 +174,7 @@ export class DomScreen {
         const el = document.createElement('div');
         el.className = 'picture';
         el.setAttribute('role', 'img');
-        el.setAttribute('aria-label', node.alt);
+        el.setAttribute('aria-label', pictureName(node.alt, node.picture));
         el.appendChild(picture(node.picture));
         return el;
       }
@@ -252,6 +258,7 @@ export class DomScreen {
       this.listInto(b.el, s.entries ?? []);
     } else if (n.kind === 'picture' && s.image) {
       b.el.replaceChildren(picture(s.image));
+      b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
     }
     if (s.height !== undefined) b.el.style.height = `${s.height}px`;
   }
