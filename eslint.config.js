@@ -26,7 +26,7 @@ const noMarkupFromStrings = [
 
 // The layers, lowest first: a folder imports only the folders listed for it (and itself).
 // Tests and their fixtures may reach anything, the test kit above all.
-const PARTS = ['work', 'assets', 'family', 'activities'];
+const PARTS = ['work', 'assets', 'family', 'activities', 'history'];
 const GROUND = ['ports', 'ui', 'core'];
 const MAY_IMPORT = {
   ports: [],

@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Every root-level page of the game that exists becomes an entry of the build.
-const pages = ['game', 'index', 'warning', 'menu', 'credits'];
+const pages = ['game', 'index', 'warning', 'menu', 'credits', 'family'];
 const input: Record<string, string> = {};
 for (const page of pages) {
   const file = resolve(root, `${page}.html`);

@@ -3,7 +3,7 @@
  * event schedule refers to them; every draw is made at its own step.
  */
 import type { Game } from '../core/game';
-import { isEmployed, isStudent } from '../core/state';
+import { isEmployed, schoolOf } from '../core/schools';
 import { roundHalfUp } from '../core/text';
 import { yearHeading, YOU_DIED } from '../core/log';
 import { dies } from './death';
@@ -47,13 +47,6 @@ function looksDrift(g: Game, value: number, age: number): number {
 function parentRelDrift(g: Game, rel: number): number {
   return clamp100(rel + (g.rng.coin() === 1 ? -4 : 3));
 }
-
-const STUDENT_COUNTERS = {
-  'farming-school student': 'farmTime',
-  'general-school student': 'genTime',
-  'academy student': 'acaTime',
-  'doctor student': 'docTime',
-} as const;
 
 export function age(g: Game): void {
   if (g.die) return;
@@ -113,7 +106,8 @@ export function age(g: Game): void {
 
   const employed = isEmployed(person.job); // 26
   if (employed) g.workTime += 1;
-  if (isStudent(person.job)) g[STUDENT_COUNTERS[person.job as keyof typeof STUDENT_COUNTERS]] += 1;
+  const studies = schoolOf(person.job);
+  if (studies) g[studies.counter] += 1;
 
   if (employed && g.workTime > PROMOTION_AFTER && rng.uniform(10) === 0) {
     // 27
@@ -130,7 +124,7 @@ export function age(g: Game): void {
     // 30
     ui.appendLog(br, YOU_DIED);
     g.write = true;
-    dies(g, '');
+    dies(g, '', undefined, 'natural');
     died = true;
   }
   if (!died) {

@@ -4,6 +4,7 @@ import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
+import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
   name: string;
@@ -26,13 +27,6 @@ export interface Contract {
   type: number;
   bounty: number;
 }
-
-export const STUDENT_TITLES = [
-  'farming-school student',
-  'general-school student',
-  'academy student',
-  'doctor student',
-] as const;
 
 export interface GameState extends JobTables {
   person: Person;
@@ -132,6 +126,9 @@ export interface GameState extends JobTables {
   viralV: boolean;
   viralAd: boolean;
   sponsor: string;
+
+  /** The life year by year, for its picture at the end. */
+  lifeRecord: LifeRecord;
 }
 
 const START_CASH = 50;
@@ -236,6 +233,7 @@ export function createState(rng: Rng): GameState {
     viralV: false,
     viralAd: false,
     sponsor: '',
+    lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
   const mother = human(ctx, 'mother', rng.uniform(4));
@@ -252,15 +250,6 @@ export function createState(rng: Rng): GameState {
     job: '',
   };
   return { ...partial, mother, father, love };
-}
-
-export function isStudent(job: string): boolean {
-  return (STUDENT_TITLES as readonly string[]).includes(job);
-}
-
-/** Employed: a job title that is not a student status. */
-export function isEmployed(job: string): boolean {
-  return job !== '' && !isStudent(job);
 }
 
 /** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */

@@ -3,6 +3,7 @@
  * Plain strings may hold the entities of `escapeHtml`; they are shown as their characters.
  */
 import type { Action } from './action';
+import type { Figure } from './svg';
 
 export type Rich = RichNode[];
 
@@ -17,7 +18,8 @@ export type RichNode =
   /** A picture the player taps; `label` is what a screen reader says, count included. */
   | { t: 'tap'; picture: string; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
-  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number };
+  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
+  | { t: 'figure'; figure: Figure };
 
 export type RichInput = string | Rich;
 
@@ -79,6 +81,9 @@ export function plainText(r: Rich): string {
         case 'input':
         case 'tap':
           return '';
+        case 'figure':
+          // A picture reads as its caption and its text equivalent.
+          return [n.figure.caption, ...n.figure.lines].join('\n');
       }
     })
     .join('');

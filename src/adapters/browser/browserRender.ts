@@ -9,6 +9,7 @@ import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
+import { figureElement } from './browserSvg';
 
 export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
 
@@ -401,6 +402,8 @@ export class DomScreen {
         el.addEventListener('input', () => this.screen.readInput(el.value, null));
         return el;
       }
+      case 'figure':
+        return figureElement(n.figure);
     }
   }
 }
