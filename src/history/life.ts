@@ -1,7 +1,7 @@
 /** What the history keeps of the life being lived: its years as they pass, and its entry at the end. */
 import type { Game } from '../core/game';
 import { recordYear } from '../core/lifeRecord';
-import { isEmployed, isStudent } from '../core/state';
+import { isEmployed, isStudent } from '../core/schools';
 import type { EndOfLife, LifeEntry } from './history';
 
 /** Notes the year the character is in, as it stands now. */
