@@ -10,7 +10,7 @@ import {
   surrender,
 } from './street';
 import { Body } from './fight';
-import type { Game } from '../core/game';
+import { bodyButtons, resident } from './testFixtures';
 import { MiscJ } from '../core/jobTables';
 import { act } from '../ui/action';
 import { sex } from '../family/love';
@@ -20,24 +20,13 @@ import {
   footer,
   logText,
   playingGame,
-  pressable,
   pressAction,
   pressLabel,
   script,
   u,
 } from '../testkit';
 
-function walker(age = 30, cash = 1000): Game {
-  const { g } = playingGame(11);
-  g.person.age = age;
-  g.person.cash = cash;
-  return g;
-}
-
-const choices = (g: Game) =>
-  pressable(g)
-    .filter((p) => p.id === null)
-    .map((p) => p.label);
+const walker = (age = 30, cash = 1000) => resident(age, cash, 11);
 
 describe('a walk down the street', () => {
   it('in prison it is refused; at 15 the character only goes home; at 16 the draws begin', () => {
@@ -56,7 +45,7 @@ describe('a walk down the street', () => {
     script(g, [u(2, 6), u(6, MiscJ.length)]);
     street(g);
     expect(dialogText(g).body).toBe('I see a smuggler.Donate.Argue.Attack!');
-    expect(choices(g)).toEqual(['Donate.', 'Argue.', 'Attack!']);
+    expect(bodyButtons(g)).toEqual(['Donate.', 'Argue.', 'Attack!']);
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Ignore' }]);
     pressLabel(g, 'Ignore');
     expect(g.ui.shown('mod')).toBe(false);

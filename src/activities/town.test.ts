@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { bar, cant, Catg, cont, diseaseX, gym, liba, lottery, med, medX, reed, work } from './town';
 import type { Game } from '../core/game';
+import { bodyButtons, resident } from './testFixtures';
 import { Planets } from '../core/planets';
 import { GREEN, RED } from '../core/values';
 import type { RichNode } from '../ui/rich';
-import {
-  dialogText,
-  footer,
-  logText,
-  playingGame,
-  pressable,
-  pressLabel,
-  script,
-  u,
-} from '../testkit';
-
-function townie(age = 30, cash = 1000): Game {
-  const { g } = playingGame(5);
-  g.person.age = age;
-  g.person.cash = cash;
-  return g;
-}
-
-const choices = (g: Game) =>
-  pressable(g)
-    .filter((p) => p.id === null)
-    .map((p) => p.label);
+import { dialogText, footer, logText, pressLabel, script, u } from '../testkit';
 
 function colorOf(g: Game, needle: string): string | undefined {
   const find = (nodes: RichNode[]): string | undefined => {
@@ -63,7 +43,7 @@ describe('illness', () => {
       4,
     ],
   ])('draw %d: %s %s', (k, title, body, ill, line, loss) => {
-    const g = townie();
+    const g = resident();
     g.appearence = 50;
     script(g, [u(k, 3)]);
     diseaseX(g);
@@ -74,7 +54,7 @@ describe('illness', () => {
   });
 
   it('while ill a further illness draws but changes nothing and opens nothing', () => {
-    const g = townie();
+    const g = resident();
     g.ill = 'common cold';
     g.appearence = 50;
     const before = logText(g);
@@ -92,7 +72,7 @@ describe('illness', () => {
 
 describe('medical treatment', () => {
   it('a healthy character hears so, and a price is drawn all the same', () => {
-    const g = townie();
+    const g = resident();
     script(g, [u(2, 3)]);
     med(g);
     expect(g.medPrice).toBe(1500);
@@ -105,7 +85,7 @@ describe('medical treatment', () => {
   ])(
     'with %d sol the price of %d shows in its colour; cure leaves the rest',
     (cash, price, color) => {
-      const g = townie(30, cash);
+      const g = resident(30, cash);
       g.ill = 'blu virus';
       script(g, [u(1, 3)]);
       med(g);
@@ -131,7 +111,7 @@ describe('medical treatment', () => {
   );
 
   it('the cure charges the price of the latest visit', () => {
-    const g = townie(30, 5000);
+    const g = resident(30, 5000);
     g.ill = 'worm parasites';
     script(g, [u(2, 3), u(0, 3)]);
     med(g);
@@ -143,7 +123,7 @@ describe('medical treatment', () => {
 
 describe('the cantina', () => {
   it('refuses in prison without a draw, and under 16', () => {
-    const g = townie(40);
+    const g = resident(40);
     g.person.prison = true;
     script(g, []);
     cant(g);
@@ -161,18 +141,18 @@ describe('the cantina', () => {
     [4, "Someone argues with me while I'm having a drink."],
     [5, "Someone argues with me while I'm having a drink."],
   ])('y %d opens: %s', (y, body) => {
-    const g = townie(16);
+    const g = resident(16);
     script(g, [u(y - 1, 6), ...(y === 1 ? [u(0, 3)] : [])]);
     cant(g);
     expect(dialogText(g).body.startsWith(body)).toBe(true);
   });
 
   it('an argument offers three answers and no footer; a fight changes nothing of the body or purse', () => {
-    const g = townie(16);
+    const g = resident(16);
     g.strength = 40;
     script(g, [u(3, 6)]);
     cant(g);
-    expect(choices(g)).toEqual(['Leave it.', 'Argue back.', 'Fight!']);
+    expect(bodyButtons(g)).toEqual(['Leave it.', 'Argue back.', 'Fight!']);
     expect(footer(g)).toEqual([]);
     script(g, [u(0, 2)]);
     pressLabel(g, 'Fight!');
@@ -202,7 +182,7 @@ describe('the cantina', () => {
       'I had a fight with someone at the cantina and won.',
     ],
   ])('answer %d', (answer, draws, title, body, line) => {
-    const g = townie();
+    const g = resident();
     const before = logText(g);
     script(g, draws);
     bar(g, answer);
@@ -212,7 +192,7 @@ describe('the cantina', () => {
   });
 
   it('y 6 hands over to the love encounter', () => {
-    const g = townie(20);
+    const g = resident(20);
     g.person.gender = 'male';
     script(g, [u(5, 6), ...Array(12).fill(0.5)]);
     cant(g);
@@ -220,7 +200,7 @@ describe('the cantina', () => {
   });
 
   it('the friends\' invitation: "Go!" goes through the cantina\'s checks, "Decline" closes', () => {
-    const g = townie(17);
+    const g = resident(17);
     cont(g);
     expect(dialogText(g).body).toBe('Your friends want to go to the cantina.Go!Decline');
     expect(footer(g)).toEqual([]);
@@ -235,7 +215,7 @@ describe('the cantina', () => {
 
 describe('the library and the gym', () => {
   it('the library refuses a 5-year-old, naming the planet; at 6 the book opens', () => {
-    const g = townie(5);
+    const g = resident(5);
     g.pplanet = Planets.find((p) => p.name === 'Vike')!;
     script(g, []);
     liba(g);
@@ -245,11 +225,11 @@ describe('the library and the gym', () => {
     liba(g);
     expect(dialogText(g).body).toBe('You read a engineering e-book.\n\n0/50');
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Leave' }]);
-    expect(choices(g)).toEqual(['Tablet: read a page, 0 of 50 pages read']);
+    expect(bodyButtons(g)).toEqual(['Tablet: read a page, 0 of 50 pages read']);
   });
 
   it('each tap reads one page; the last one gives 8 intelligence', () => {
-    const g = townie(20);
+    const g = resident(20);
     g.intelligence = 30;
     script(g, [u(0, Catg.length), u(2, 200)]);
     liba(g);
@@ -268,7 +248,7 @@ describe('the library and the gym', () => {
   });
 
   it('leaving one page before the end gives nothing, and the next visit starts again', () => {
-    const g = townie(20);
+    const g = resident(20);
     g.intelligence = 30;
     script(g, [u(0, Catg.length), u(0, 200), u(1, Catg.length), u(9, 200)]);
     liba(g);
@@ -281,7 +261,7 @@ describe('the library and the gym', () => {
   });
 
   it('the gym refuses at 14 and opens at 15; the last exercise gives strength and looks', () => {
-    const g = townie(14);
+    const g = resident(14);
     g.strength = 95;
     g.appearence = 40;
     script(g, []);
@@ -291,7 +271,7 @@ describe('the library and the gym', () => {
     script(g, [u(0, 150)]);
     gym(g);
     expect(dialogText(g).body).toBe('You decide to work out.\n\n0/25');
-    expect(choices(g)).toEqual(['Weight: do an exercise, 0 of 25 exercises done']);
+    expect(bodyButtons(g)).toEqual(['Weight: do an exercise, 0 of 25 exercises done']);
     for (let i = 0; i < 24; i++) work(g, 25);
     expect(g.gymProg).toBe(24);
     work(g, 25);
@@ -310,7 +290,7 @@ describe('the lottery', () => {
   const PRIZE = u(250_000, 1_000_000);
 
   it('refuses in prison before any draw', () => {
-    const g = townie();
+    const g = resident();
     g.person.prison = true;
     script(g, []);
     lottery(g);
@@ -321,7 +301,7 @@ describe('the lottery', () => {
     [false, 99, 'You need 100 sol to play the lottery.'],
     [true, 1000, 'You can play the lottery only once a year.'],
   ])('played %s with %d sol: %s, with the prize drawn', (played, cash, body) => {
-    const g = townie(30, cash);
+    const g = resident(30, cash);
     g.lott = played;
     const random = script(g, [PRIZE]);
     lottery(g);
@@ -331,7 +311,7 @@ describe('the lottery', () => {
   });
 
   it('with exactly 100 sol a loss leaves 0 and writes no line', () => {
-    const g = townie(30, 100);
+    const g = resident(30, 100);
     const before = logText(g);
     script(g, [PRIZE, u(1, 250)]);
     lottery(g);
@@ -343,7 +323,7 @@ describe('the lottery', () => {
   });
 
   it('a win pays the prize less the ticket, and a second play that year is refused', () => {
-    const g = townie(30, 100);
+    const g = resident(30, 100);
     script(g, [u(999_999, 1_000_000), u(0, 250), PRIZE]);
     lottery(g);
     expect(dialogText(g)).toEqual({

@@ -142,96 +142,101 @@ export const Catg = [
   'politics',
 ] as const;
 
-const LIBRARY_FROM = 6;
-const BOOK_MIN = 50;
-const BOOK_SPREAD = 200;
-const BOOK_GAIN = 8;
-const GYM_FROM = 15;
-const WORKOUT_MIN = 25;
-const WORKOUT_SPREAD = 150;
-const GYM_STRENGTH = 8;
-const GYM_LOOKS = 5;
+/** A visit to the library or the gym: a picture tapped once per page or exercise, a gain at the end. */
+interface Visit {
+  from: number;
+  tooYoung: (g: Game) => string;
+  counter: 'bookProg' | 'gymProg';
+  min: number;
+  spread: number;
+  /** Draws made before the length, such as the book's category. */
+  choose?: (g: Game) => void;
+  intro: (g: Game) => string;
+  picture: string;
+  tapLabel: (done: number, length: number) => string;
+  op: 'reed' | 'work';
+  title: string;
+  done: string;
+  gain: (g: Game) => void;
+}
 
-function tapDialog(g: Game, body: RichInput[], label: string): void {
+const LIBRARY: Visit = {
+  from: 6,
+  tooYoung: (g) => `You have to be at least 6 to go to the library of ${g.pplanet.name}.`,
+  counter: 'bookProg',
+  min: 50,
+  spread: 200,
+  choose: (g) => {
+    g.book = g.rng.pick(Catg);
+  },
+  intro: (g) => `You read a ${g.book} e-book.`,
+  picture: 'tablet',
+  tapLabel: (done, length) => `Tablet: read a page, ${done} of ${length} pages read`,
+  op: 'reed',
+  title: '"Knowledge is power"',
+  done: 'You have spent the day at the library.',
+  gain: (g) => {
+    g.intelligence += 8;
+  },
+};
+
+const GYM: Visit = {
+  from: 15,
+  tooYoung: () => 'You have to be at least 15 to go to the gym.',
+  counter: 'gymProg',
+  min: 25,
+  spread: 150,
+  intro: () => 'You decide to work out.',
+  picture: 'weight',
+  tapLabel: (done, length) => `Weight: do an exercise, ${done} of ${length} exercises done`,
+  op: 'work',
+  title: '"Power is power"',
+  done: 'You have spent the day at the gym.',
+  gain: (g) => {
+    g.strength += 8;
+    g.appearence += 5;
+  },
+};
+
+function visitDialog(g: Game, v: Visit, length: number): void {
+  const done = g[v.counter];
   openDialog(g, {
     title: '',
-    body: lines(...body),
-    approve: { shown: true, label, action: CLOSE },
+    body: lines(
+      v.intro(g),
+      [tap(v.picture, v.tapLabel(done, length), act(v.op, length))],
+      `${done}/${length}`,
+    ),
+    approve: { shown: true, label: 'Leave', action: CLOSE },
     close: { shown: false },
   });
 }
 
-function bookBody(g: Game, length: number): RichInput[] {
-  return [
-    `You read a ${g.book} e-book.`,
-    [
-      tap(
-        'tablet',
-        `Tablet: read a page, ${g.bookProg} of ${length} pages read`,
-        act('reed', length),
-      ),
-    ],
-    `${g.bookProg}/${length}`,
-  ];
-}
-
-export function liba(g: Game): void {
-  g.bookProg = 0;
-  if (g.person.age < LIBRARY_FROM) {
-    notice(g, '', `You have to be at least 6 to go to the library of ${g.pplanet.name}.`);
+function startVisit(g: Game, v: Visit): void {
+  g[v.counter] = 0;
+  if (g.person.age < v.from) {
+    notice(g, '', v.tooYoung(g));
     return;
   }
-  g.book = g.rng.pick(Catg);
-  const length = BOOK_MIN + g.rng.uniform(BOOK_SPREAD);
-  tapDialog(g, bookBody(g, length), 'Leave');
+  v.choose?.(g);
+  visitDialog(g, v, v.min + g.rng.uniform(v.spread));
 }
 
-/** One page; the last one finishes the book. */
-export function reed(g: Game, length: number): void {
-  g.bookProg += 1;
-  if (g.bookProg < length) {
-    tapDialog(g, bookBody(g, length), 'Leave');
+/** One tap; the last one finishes the visit. Leaving before gives nothing. */
+function tapVisit(g: Game, v: Visit, length: number): void {
+  g[v.counter] += 1;
+  if (g[v.counter] < length) {
+    visitDialog(g, v, length);
     return;
   }
-  notice(g, '"Knowledge is power"', 'You have spent the day at the library.');
-  g.intelligence += BOOK_GAIN;
+  notice(g, v.title, v.done);
+  v.gain(g);
 }
 
-function workoutBody(g: Game, length: number): RichInput[] {
-  return [
-    'You decide to work out.',
-    [
-      tap(
-        'weight',
-        `Weight: do an exercise, ${g.gymProg} of ${length} exercises done`,
-        act('work', length),
-      ),
-    ],
-    `${g.gymProg}/${length}`,
-  ];
-}
-
-export function gym(g: Game): void {
-  g.gymProg = 0;
-  if (g.person.age < GYM_FROM) {
-    notice(g, '', 'You have to be at least 15 to go to the gym.');
-    return;
-  }
-  const length = WORKOUT_MIN + g.rng.uniform(WORKOUT_SPREAD);
-  tapDialog(g, workoutBody(g, length), 'Leave');
-}
-
-/** One exercise; the last one finishes the workout. */
-export function work(g: Game, length: number): void {
-  g.gymProg += 1;
-  if (g.gymProg < length) {
-    tapDialog(g, workoutBody(g, length), 'Leave');
-    return;
-  }
-  notice(g, '"Power is power"', 'You have spent the day at the gym.');
-  g.strength += GYM_STRENGTH;
-  g.appearence += GYM_LOOKS;
-}
+export const liba = (g: Game) => startVisit(g, LIBRARY);
+export const reed = (g: Game, length: number) => tapVisit(g, LIBRARY, length);
+export const gym = (g: Game) => startVisit(g, GYM);
+export const work = (g: Game, length: number) => tapVisit(g, GYM, length);
 
 // ---- the lottery ----
 
