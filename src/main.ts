@@ -5,6 +5,9 @@ import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { createApp } from './app/app';
 import type { Action } from './ui/action';
+import { registerOffline } from './offline/register';
+
+registerOffline();
 
 const app = createApp(browserPorts());
 const root = document.getElementById('app') ?? document.body;
@@ -22,8 +25,3 @@ function onPress(id: string | null, action: Action | null | undefined): void {
 
 new DomScreen(root, app.game.ui, app.layout, onPress);
 app.start();
-
-// Offline play once installed; the development server has nothing to cache.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-}
