@@ -1,6 +1,7 @@
 /** The game: one state, the screen model it writes, the ports it speaks to, and its operations. */
 import type { Ports } from '../ports/ports';
 import { Rng } from '../ports/random';
+import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { Screen } from '../ui/screen';
 import { createState, type GameState } from './state';
@@ -9,6 +10,8 @@ export interface Game extends GameState {
   ui: Screen;
   ports: Ports;
   rng: Rng;
+  /** The dialog answer of the press being handled. */
+  answer: Answer;
 }
 
 // Operations take the literal arguments their buttons carry.
@@ -19,5 +22,5 @@ export type OpTable = Record<string, Op>;
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
   const state = createState(rng);
-  return { ...state, ui: new Screen(layout), ports, rng };
+  return { ...state, ui: new Screen(layout), ports, rng, answer: { input: '', selected: null } };
 }

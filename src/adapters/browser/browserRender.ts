@@ -3,14 +3,18 @@
  * only elements the model marks as changed are touched, and the life log is only appended to.
  * Text is always set with textContent: nothing the game or the player writes is read as markup.
  */
-import type { Action } from '../../ui/action';
+import type { Action, Answer } from '../../ui/action';
 import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 
-export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
+export type PressHandler = (
+  id: string | null,
+  action: Action | null | undefined,
+  answer: Answer,
+) => void;
 
 interface Bound {
   node: LayoutNode;
@@ -117,7 +121,7 @@ export class DomScreen {
         if (node.aria) el.setAttribute('aria-label', node.aria);
         el.addEventListener('click', () => {
           const action = node.id ? this.screen.el(node.id).action : node.action;
-          this.onPress(node.id ?? null, action);
+          this.press(node.id ?? null, action);
         });
         return el;
       }
@@ -281,6 +285,16 @@ export class DomScreen {
     }
   }
 
+  /** Every press carries what the dialog's field and list hold now. */
+  private press(id: string | null, action: Action | null | undefined): void {
+    const input = this.root.querySelector<HTMLInputElement>('#modal-text input');
+    const select = this.root.querySelector<HTMLSelectElement>('#modal-text select');
+    this.onPress(id, action, {
+      input: input?.value ?? '',
+      selected: select ? Number(select.value) : null,
+    });
+  }
+
   private applyInput(): void {
     const input = document.querySelector<HTMLInputElement>('#modal-text input');
     if (input) input.value = this.screen.dialogEntry.input;
@@ -298,7 +312,7 @@ export class DomScreen {
         label.className = 'label';
         labelInto(label, e.label);
         b.appendChild(label);
-        b.addEventListener('click', () => this.onPress(null, e.action));
+        b.addEventListener('click', () => this.press(null, e.action));
         return b;
       }),
     );
@@ -340,7 +354,7 @@ export class DomScreen {
         el.type = 'button';
         el.className = 'choice';
         el.textContent = decodeEntities(n.label);
-        el.addEventListener('click', () => this.onPress(null, n.action));
+        el.addEventListener('click', () => this.press(null, n.action));
         return el;
       }
       case 'select': {
@@ -353,7 +367,6 @@ export class DomScreen {
           opt.selected = o.value === n.selected;
           el.appendChild(opt);
         }
-        el.addEventListener('change', () => this.screen.readInput(null, Number(el.value)));
         return el;
       }
       case 'input': {
@@ -369,7 +382,6 @@ export class DomScreen {
         }
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
-        el.addEventListener('input', () => this.screen.readInput(el.value, null));
         return el;
       }
     }
