@@ -13,6 +13,7 @@ import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
+import { noteYear } from '../history/life';
 
 /** Each Part's table and the top's own; a name belongs to one table only. */
 export const OP_TABLES: Record<string, OpTable> = {
@@ -88,4 +89,5 @@ export function press(
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
+  noteYear(g);
 }

@@ -12,6 +12,7 @@ import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
+import { noteYear } from '../history/life';
 
 export const LOG_HEIGHT = 45 / 64;
 export const BOX_HEIGHT = 515 / 640;
@@ -131,6 +132,7 @@ export function start(g: Game): void {
     newLife(g);
   }
   fillStockList(g);
+  noteYear(g);
 }
 
 export const startOps = {

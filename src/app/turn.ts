@@ -125,7 +125,7 @@ export function age(g: Game): void {
     // 30
     ui.appendLog(br, YOU_DIED);
     g.write = true;
-    dies(g, '');
+    dies(g, '', undefined, 'natural');
     died = true;
   }
   if (!died) {

@@ -4,6 +4,7 @@ import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
+import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
   name: string;
@@ -128,6 +129,9 @@ export interface GameState extends JobTables {
   viralV: boolean;
   viralAd: boolean;
   sponsor: string;
+
+  /** The life year by year, for its picture at the end. */
+  lifeRecord: LifeRecord;
 }
 
 const START_CASH = 50;
@@ -223,6 +227,7 @@ export function createState(rng: Rng): GameState {
     viralV: false,
     viralAd: false,
     sponsor: '',
+    lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
   const mother = human(ctx, 'mother', rng.uniform(4));

@@ -9,6 +9,7 @@ import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
+import { figureElement } from './browserSvg';
 
 export type PressHandler = (
   id: string | null,
@@ -384,6 +385,8 @@ export class DomScreen {
         el.value = this.screen.dialogEntry.input;
         return el;
       }
+      case 'figure':
+        return figureElement(n.figure);
     }
   }
 }
