@@ -3,6 +3,7 @@ import type { Ports } from '../ports/ports';
 import { Rng } from '../ports/random';
 import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
+import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
 import { createState, type GameState } from './state';
 
@@ -12,6 +13,11 @@ export interface Game extends GameState {
   rng: Rng;
   /** The dialog answer of the press being handled. */
   answer: Answer;
+  /**
+   * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
+   * this way instead of importing it; the top's `createApp` gives it the operation table.
+   */
+  run: (action: Action) => void;
 }
 
 // Operations take the literal arguments their buttons carry.
@@ -22,5 +28,15 @@ export type OpTable = Record<string, Op>;
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
   const state = createState(rng);
-  return { ...state, ui: new Screen(layout), ports, rng, answer: { input: '', selected: null } };
+  const game: Game = {
+    ...state,
+    ui: new Screen(layout),
+    ports,
+    rng,
+    answer: { input: '', selected: null },
+    run: (action) => {
+      throw new Error(`no operation table to run ${action.op}`);
+    },
+  };
+  return game;
 }

@@ -42,6 +42,14 @@ export interface Possession {
   sold: boolean;
 }
 
+/** A bounty contract while it is listed: its number 0..4, difficulty 0..3, type 0 kill / 1 protect. */
+export interface Contract {
+  number: number;
+  difficulty: number;
+  type: number;
+  bounty: number;
+}
+
 export interface GameState extends JobTables {
   person: Person;
   intelligence: number;
@@ -65,6 +73,20 @@ export interface GameState extends JobTables {
   CompanyList: Company[];
   bontYear: boolean;
   conts: number;
+  /** The contracts still listed this year, in list order. */
+  contracts: Contract[];
+
+  /** The current fight, overwritten by the next one. */
+  skilladd: number;
+  Yhealth: number;
+  Yattack: number;
+  YChealth: number;
+  Ehealth: number;
+  Eattack: number;
+  EChealth: number;
+  bounty1: number;
+  diff1: number;
+  type1: number;
 
   WDN: number;
   networth: number;
@@ -115,6 +137,8 @@ export interface GameState extends JobTables {
   lott: boolean;
   bookProg: number;
   gymProg: number;
+  /** The category of the book of the current library visit. */
+  book: string;
 
   prisonTime: number;
   prisonGes: number;
@@ -176,6 +200,17 @@ export function createState(rng: Rng): GameState {
     CompanyList: makeCompanyList(),
     bontYear: true,
     conts: 5,
+    contracts: [],
+    skilladd: 0,
+    Yhealth: 0,
+    Yattack: 0,
+    YChealth: 0,
+    Ehealth: 0,
+    Eattack: 0,
+    EChealth: 0,
+    bounty1: 0,
+    diff1: 0,
+    type1: 0,
     WDN: 0,
     networth: 0,
     numShip: 0,
@@ -216,6 +251,7 @@ export function createState(rng: Rng): GameState {
     lott: false,
     bookProg: 0,
     gymProg: 0,
+    book: '',
     prisonTime: 0,
     prisonGes: 0,
     MiscJ,
@@ -244,4 +280,9 @@ export function createState(rng: Rng): GameState {
     job: '',
   };
   return { ...partial, mother, father, love };
+}
+
+/** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */
+export function debt(g: { person: Person }, amount: number): void {
+  g.person.cash -= amount;
 }
