@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { offline } from './tools/offline.ts';
+import { sharedHead } from './tools/pages.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -15,13 +17,14 @@ for (const page of pages) {
 
 export default defineConfig({
   base: './',
+  plugins: [sharedHead(), offline()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: { input },
   },
   test: {
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
   },
 });

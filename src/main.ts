@@ -4,14 +4,17 @@ import './history/history.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { createApp, NOT_RESTORED } from './app/app';
-import type { Action } from './ui/action';
+import type { Action, Answer } from './ui/action';
+import { registerOffline } from './offline/register';
+
+registerOffline();
 
 const app = createApp(browserPorts(), { save: true });
 const root = document.getElementById('app') ?? document.body;
 
-function onPress(id: string | null, action: Action | null | undefined): void {
+function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {
   try {
-    app.press(id, action);
+    app.press(id, action, answer);
   } catch (e) {
     // In development a fault (an unknown operation above all) stops right here; in play a
     // fault in one operation must not end the life: report it and keep playing.
@@ -25,9 +28,4 @@ const ports = app.game.ports;
 if (app.open() === 'not restored') {
   // Told once the first dialog is drawn, so that the message stands above it.
   queueMicrotask(() => ports.messageBox.show(NOT_RESTORED));
-}
-
-// Offline play once installed; the development server has nothing to cache.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
 }

@@ -1,12 +1,12 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
 import type { Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
-import type { Action } from '../ui/action';
+import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from '../core/state';
 import { gameLayout } from './gameLayout';
-import { press } from './dispatch';
+import { dispatch, press } from './dispatch';
 import { start } from './start';
 import { money } from './refresh';
 import { discardSave, readSave, restoreGame, SAVE_KEY, saveText } from './save';
@@ -17,7 +17,7 @@ export const NOT_RESTORED =
 export interface App {
   game: Game;
   layout: LayoutNode;
-  press(id: string | null, action: Action | null | undefined): void;
+  press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
@@ -75,6 +75,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
       }
     : ports;
   const game = createGame(gamePorts, layout);
+  game.run = (action) => dispatch(game, action);
 
   function begin(): void {
     start(game);
@@ -84,8 +85,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   return {
     game,
     layout,
-    press: (id, action) => {
-      press(game, id, action);
+    press: (id, action, answer) => {
+      press(game, id, action, answer);
       save();
     },
     start: begin,

@@ -110,8 +110,7 @@ describe('the life in progress, saved and reopened', () => {
       job: '',
       mother: '{}',
     });
-    app.game.ui.readInput(null, 0);
-    app.press(null, act(op as 'startNewLife'));
+    app.press(null, act(op as 'startNewLife'), { selected: 0 });
     expect(ports.pages.reloads).toBe(1);
     expect(store.get(SAVE_KEY)).toBe('');
     app.press(null, act('taba'));

@@ -20,10 +20,13 @@ export interface SavedLife {
   random: number | null;
 }
 
-/** The game as plain data: everything but its screen, its ports and its draws' helper. */
+/**
+ * The game as plain data: everything but its screen, its ports, its draws' helper, the
+ * operation runner and the answer of the press being handled.
+ */
 export function gameState(g: Game): GameState {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { ui, ports, rng, ...state } = g;
+  const { ui, ports, rng, run, answer, ...state } = g;
   return state;
 }
 
