@@ -59,3 +59,40 @@ test('a damaged saved life starts a sane new one and says so once', async ({ pag
   await expect(page.locator('#timeLine h3').last()).toHaveText('1 Years Old');
   await expect(page.locator('.message-box')).toHaveCount(0);
 });
+
+test('the menu offers to continue the life in progress, and asks before play ends it', async ({
+  page,
+}) => {
+  await page.goto('/menu.html');
+  await expect(page.getByRole('button', { name: 'continue' })).toBeHidden();
+  await page.getByRole('button', { name: 'play' }).click();
+  await page.waitForURL('**/game.html');
+  await page.locator('#approve').click();
+  for (let i = 0; i < 3; i++) {
+    await page.locator('#ageButton').click();
+    await answerDialog(page);
+  }
+  const name = await page.locator('#timeLine').evaluate((el) => el.textContent);
+
+  await page.goto('/menu.html');
+  const buttons = page.locator('.menu-buttons > button:visible');
+  await expect(buttons).toHaveText(['continue', 'play', 'family', 'credits & more']);
+  await page.getByRole('button', { name: 'continue' }).click();
+  await page.waitForURL('**/game.html');
+  await expect(page.locator('#timeLine')).toHaveText(name ?? '');
+
+  await page.goto('/menu.html');
+  await page.getByRole('button', { name: 'play' }).click();
+  const ask = page.locator('#endLife');
+  await expect(ask).toBeVisible();
+  await page.screenshot({ path: 'test-results/menu-end-life.png' });
+  await ask.getByRole('button', { name: 'Keep it' }).click();
+  await expect(ask).toBeHidden();
+  await expect(page).toHaveURL(/menu\.html$/);
+
+  await page.getByRole('button', { name: 'play' }).click();
+  await ask.getByRole('button', { name: 'Start anew' }).click();
+  await page.waitForURL('**/game.html');
+  await expect(page.locator('#modal-title')).toHaveText('A New Life');
+  await expect(page.locator('#timeLine h3')).toHaveText(['0 Years Old']);
+});

@@ -9,7 +9,8 @@ import { gameLayout } from './gameLayout';
 import { dispatch, press } from './dispatch';
 import { start } from './start';
 import { money } from './refresh';
-import { discardSave, readSave, restoreGame, SAVE_KEY, saveText } from './save';
+import { readSave, restoreGame, saveText } from './save';
+import { discardSave, SAVE_KEY } from '../ports/savedLife';
 
 export const NOT_RESTORED =
   'The life you were living could not be restored, so the game starts anew.';

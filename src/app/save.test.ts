@@ -187,5 +187,9 @@ describe('a record that cannot be restored', () => {
     expect(text(app.game.ui.text('modal-text'))).toBe(
       'My mother died. Should I attend the funeral ?',
     );
+    // A parent stood up from a snapshot that lacks fields is still a life that reopens.
+    const again = open(store);
+    expect(again.opened).toBe('resumed');
+    expect(again.app.game.person.name).toBe('Ada');
   });
 });

@@ -6,9 +6,11 @@
 import type { Game } from '../core/game';
 import type { GameState } from '../core/state';
 import type { Store } from '../ports/ports';
+import { SAVE_KEY } from '../ports/savedLife';
+
+export { SAVE_KEY, discardSave } from '../ports/savedLife';
 import type { ScreenSnapshot } from '../ui/screen';
 
-export const SAVE_KEY = 'savedLife';
 /** Raised whenever what is saved changes shape; older records are then not restored. */
 export const SAVE_VERSION = 1;
 
@@ -43,16 +45,22 @@ export function saveText(g: Game, random: number | null): string {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** Records whose every field the game relies on; a relative's record may lack some by right. */
+const WHOLE_RECORDS = new Set(['person']);
+
 /**
- * The saved value has the shape of the default: the same fields, each of the same kind,
- * records checked field by field. A field that starts empty (null) may hold anything later.
+ * The saved state has the shape of the default: the same fields, each of the same kind, and
+ * the player's record field by field. A field that starts empty (null) may hold anything later.
  */
-function sameShape(saved: unknown, fresh: unknown): boolean {
+function sameShape(saved: unknown, fresh: unknown, whole = true): boolean {
   if (fresh === null || fresh === undefined) return true;
   if (Array.isArray(fresh)) return Array.isArray(saved);
   if (isRecord(fresh)) {
     if (!isRecord(saved)) return false;
-    return Object.keys(fresh).every((k) => k in saved && sameShape(saved[k], fresh[k]));
+    if (!whole) return true;
+    return Object.keys(fresh).every(
+      (k) => k in saved && sameShape(saved[k], fresh[k], WHOLE_RECORDS.has(k)),
+    );
   }
   return typeof saved === typeof fresh;
 }
@@ -103,13 +111,4 @@ export function readSave(store: Store, fresh: GameState): SaveRead {
 export function restoreGame(g: Game, life: SavedLife): void {
   Object.assign(g, life.state);
   g.ui.restore(life.screen);
-}
-
-/** An empty value stands for no record: the store has no way to remove a key. */
-export function discardSave(store: Store): void {
-  try {
-    store.set(SAVE_KEY, '');
-  } catch {
-    // The store adapters keep going when storage fails; a reload must never wait on it.
-  }
 }
