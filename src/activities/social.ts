@@ -4,7 +4,7 @@ import { roundHalfUp } from '../core/text';
 
 const SHRINK_FROM = 100;
 const VERIFIED_AT = 1_000_000;
-export const VERIFIED_MARK = ' ✔';
+const VERIFIED_MARK = ' ✔';
 
 export function socialYear(g: Game): void {
   g.viralV = false;

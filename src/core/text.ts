@@ -32,3 +32,10 @@ const ENTITIES: Record<string, string> = {
 export function decodeEntities(text: string): string {
   return text.replace(/&(?:amp|lt|gt|quot|#039);/g, (m) => ENTITIES[m]);
 }
+
+/** Fills `{placeholders}` in one pass; the values are never expanded again, unknown names stay. */
+export function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (m, key: string) =>
+    key in values ? String(values[key]) : m,
+  );
+}

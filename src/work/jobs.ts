@@ -201,11 +201,10 @@ export function endEmployment(g: Game): void {
   g.ui.clearList('yourJob');
 }
 
-export function quitJob(g: Game, i: number): void {
-  g.ui.removeEntry('yourJob', String(i));
-  g.person.job = '';
-  g.jobCompany = '';
-  g.person.salary = 0;
+/** "Quit my Job !": the job shown on "Your job" (slot `i`) is the one held, so all of it ends. */
+function quitJob(g: Game, i: number): void {
+  void i;
+  endEmployment(g);
   notice(g, 'Finally', 'I quit my job.');
 }
 
