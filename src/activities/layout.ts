@@ -76,7 +76,7 @@ export function planetPanel(): LayoutNode {
           [
             { kind: 'picture', picture: `planet-${p.name}`, alt: `The planet ${p.name}` },
             text(undefined, p.name, { tag: 'h3' }),
-            text(undefined, PLANET_TEXTS[p.name], { tag: 'p' }),
+            ...PLANET_TEXTS[p.name].map((para) => text(undefined, para, { tag: 'p' })),
           ],
           { hidden: true, cls: 'planet' },
         ),
