@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Rng } from '../platform/random';
-import { ScriptedRandom, u } from '../platform/memory';
+import { Rng } from '../ports/random';
+import { ScriptedRandom, u } from '../adapters/memory/memory';
 import {
   advert,
   advertMessage,

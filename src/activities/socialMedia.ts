@@ -1,5 +1,5 @@
 /** The holonet account's rules: how far a video, a post or an advert reaches, and what it brings. */
-import type { Rng } from '../platform/random';
+import type { Rng } from '../ports/random';
 import { beautify, roundHalfUp } from '../core/text';
 
 export const JOIN_AGE = 13;

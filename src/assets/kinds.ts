@@ -12,6 +12,8 @@ export interface Category {
 /** State counters of a kind: how many are owned, and the purchase number of the next one. */
 export type CountKey = 'numShip' | 'numHouse' | 'numDroid' | 'numgun' | 'numsuit';
 export type IdKey = 'shipID' | 'houseID' | 'droidID' | 'gunID' | 'suitID';
+/** Whether at least one of the kind is owned, as the status refresh derives it. */
+export type OwnKey = 'ownShip' | 'ownHouse' | 'ownDroid' | 'owngun' | 'ownsuit';
 
 /**
  * What owning an item does besides the count. The value an owned entry carries for it
@@ -62,6 +64,7 @@ export interface AssetKind {
   ownedList: string;
   offersList: string;
   count: CountKey;
+  owned: OwnKey;
   nextId: IdKey;
   ops: KindOps;
   texts: KindTexts;
@@ -86,6 +89,7 @@ export const SHIPS: AssetKind = {
   ownedList: 'ownedShips',
   offersList: 'soldShips',
   count: 'numShip',
+  owned: 'ownShip',
   nextId: 'shipID',
   ops: {
     list: 'ships',
@@ -144,6 +148,7 @@ export const HOUSES: AssetKind = {
   ownedList: 'ownedHouses',
   offersList: 'soldHouses',
   count: 'numHouse',
+  owned: 'ownHouse',
   nextId: 'houseID',
   ops: {
     list: 'houses',
@@ -184,6 +189,7 @@ export const DROIDS: AssetKind = {
   ownedList: 'ownedDroids',
   offersList: 'soldDroids',
   count: 'numDroid',
+  owned: 'ownDroid',
   nextId: 'droidID',
   ops: {
     list: 'droids',
@@ -236,6 +242,7 @@ export const GUNS: AssetKind = {
   ownedList: 'ownedguns',
   offersList: 'soldguns',
   count: 'numgun',
+  owned: 'owngun',
   nextId: 'gunID',
   ops: {
     list: 'guns',
@@ -275,6 +282,7 @@ export const SUITS: AssetKind = {
   ownedList: 'ownedsuits',
   offersList: 'soldsuits',
   count: 'numsuit',
+  owned: 'ownsuit',
   nextId: 'suitID',
   ops: {
     list: 'suits',

@@ -1,7 +1,7 @@
 /** All state of one life: created with its defaults and draws when the game screen loads. */
-import type { Rng } from '../platform/random';
-import { makeCompanyList, type Company } from '../work/stock';
-import { makeJobTables, MiscJ, type JobTables } from '../work/jobTables';
+import type { Rng } from '../ports/random';
+import { makeCompanyList, type Company } from './companies';
+import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
 

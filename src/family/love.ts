@@ -4,7 +4,7 @@ import { human } from '../core/human';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
-import { clamp100 } from '../work/finance';
+import { clamp100 } from '../core/values';
 
 /** Relative records are built with a rung 0..3. */
 const RUNGS = 4;

@@ -1,7 +1,10 @@
 /** The one dialog and its protocol: a use writes title, body and the footer properties it names, then shows it. */
-import type { Game } from '../core/game';
+import type { Screen } from './screen';
 import { CLOSE, type Action } from './action';
 import { rich, type Rich, type RichInput } from './rich';
+
+/** The dialog needs nothing of a game but its screen. */
+type Game = { ui: Screen };
 
 export interface FooterUse {
   label?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeCompanyList } from './stock';
+import { makeCompanyList } from '../core/companies';
 import { buyShares, readAmount, sellShares, type Wallet } from './trade';
 
 /** "berry research" at 4000 a share, 4000 shares, none held; a wallet of `cash`. */

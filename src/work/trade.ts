@@ -1,5 +1,5 @@
 /** Buying and selling shares: reading the amount the player typed, and the rules of one trade. */
-import type { Company } from './stock';
+import type { Company } from '../core/companies';
 
 /** Why a typed amount is no number of shares. */
 export type AmountProblem = 'empty' | 'notNumber' | 'tooSmall' | 'fraction' | 'tooLarge';

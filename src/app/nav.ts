@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { backJob } from '../work/nav';
 import { backAllAssets } from '../assets/nav';
-import { prisonRefusal } from './dialog';
+import { prisonRefusal } from '../ui/dialog';
 import { SUB_PANELS, TAB_DARK, TAB_NORMAL, TAB_OPEN, TABS } from './gameLayout';
 
 /** Tabs refused in prison. */
@@ -14,20 +14,17 @@ function openTab(g: Game, panel: string): void {
     prisonRefusal(g);
     return;
   }
-  for (const t of TABS) {
-    g.ui.show(t.panel, t.panel === panel);
-    const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
-    g.ui.setColor(t.button, t.panel === panel ? TAB_OPEN : dark ? TAB_DARK : TAB_NORMAL);
-  }
+  for (const t of TABS) g.ui.show(t.panel, t.panel === panel);
+  tabStatus(g);
   // Both tabs always reopen on their first screen.
   backJob(g);
   backAllAssets(g);
 }
 
-/** Shows the dark colour on the tabs that prison locks, or takes it away. */
-export function darkenLockedTabs(g: Game, dark: boolean): void {
+/** Tab colours follow the state: dark while prison locks the tab, else light when its panel is open. */
+export function tabStatus(g: Game): void {
   for (const t of TABS) {
-    if (!PRISON_LOCKED.has(t.panel)) continue;
+    const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
     g.ui.setColor(t.button, dark ? TAB_DARK : g.ui.shown(t.panel) ? TAB_OPEN : TAB_NORMAL);
   }
 }

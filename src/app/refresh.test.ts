@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { refresh, GREEN, RED } from './finance';
-import { ScriptedRandom } from '../platform/memory';
-import { Rng } from '../platform/random';
+import { refresh } from './refresh';
+import { GREEN, RED } from '../core/values';
+import { ScriptedRandom } from '../adapters/memory/memory';
+import { Rng } from '../ports/random';
 import { startedGame, text } from '../testkit';
 
 describe('the periodic status refresh', () => {

@@ -2,13 +2,14 @@
  * The yearly turn: one press of "AGE!". Its steps run in a fixed order, numbered as the
  * event schedule refers to them; every draw is made at its own step.
  */
-import type { Game } from './game';
-import { isEmployed, isStudent } from './state';
-import { roundHalfUp } from './text';
-import { yearHeading, YOU_DIED } from './log';
+import type { Game } from '../core/game';
+import { isEmployed, isStudent } from '../core/state';
+import { roundHalfUp } from '../core/text';
+import { yearHeading, YOU_DIED } from '../core/log';
 import { dies } from './death';
 import { stock42, dividend } from '../work/stock';
-import { clamp100, DROID_INCOME } from '../work/finance';
+import { clamp100 } from '../core/values';
+import { DROID_INCOME } from '../work/finance';
 import { socialYear } from '../activities/social';
 import { free } from '../activities/prison';
 import { br } from '../ui/rich';

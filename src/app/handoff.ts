@@ -1,7 +1,7 @@
 /** The handoff record: what one life leaves in the store for the child who continues the line. */
-import type { Store } from '../platform/ports';
-import type { Human } from './human';
-import { planetByName, type Planet } from './planets';
+import type { Store } from '../ports/ports';
+import type { Human } from '../core/human';
+import { planetByName, type Planet } from '../core/planets';
 
 export interface Handoff {
   child: Human;

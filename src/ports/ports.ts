@@ -33,6 +33,9 @@ export interface AudioPlayer {
   playMenuMusic(): void;
 }
 
+/** The game screen plays no music; the menu's player is the one that sounds. */
+export const silentAudio: AudioPlayer = { playMenuMusic() {} };
+
 /** The advertising service: the game uses no result of either request. */
 export interface Ads {
   AD(): void;

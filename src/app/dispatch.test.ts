@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OPS, PENDING } from './dispatch';
-import { gameLayout } from '../ui/gameLayout';
+import { gameLayout } from './gameLayout';
 import { walk } from '../ui/layout';
 
 describe('the operation table', () => {

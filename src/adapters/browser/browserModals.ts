@@ -4,7 +4,7 @@
  * <dialog> of its own, so it can stand over the game's open dialog; the page behind it cannot
  * be pressed and focus stays inside until it is answered.
  */
-import type { MessageBox, Prompt } from './ports';
+import type { MessageBox, Prompt } from '../../ports/ports';
 
 let count = 0;
 

@@ -1,8 +1,8 @@
 /** One table from operation names to operations: every button's action is looked up here. */
-import type { Game, OpTable } from './game';
+import type { Game, OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
-import { navOps } from '../ui/nav';
+import { navOps } from './nav';
 import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
@@ -11,7 +11,7 @@ import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
-import { refresh } from '../work/finance';
+import { refresh } from './refresh';
 
 export const OPS: OpTable = {
   ...dialogOps,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dies } from './death';
-import type { Human } from './human';
+import type { Human } from '../core/human';
 import { act } from '../ui/action';
 import {
   dialogText,

@@ -1,6 +1,5 @@
 import type {
   Ads,
-  AudioPlayer,
   MessageBox,
   Pages,
   Ports,
@@ -8,7 +7,8 @@ import type {
   RandomSource,
   Store,
   Timer,
-} from './ports';
+} from '../../ports/ports';
+import { silentAudio } from '../../ports/ports';
 
 /** Adapters that live in memory: for tests, and as the fallback when browser storage fails. */
 export class MemoryStore implements Store {
@@ -125,8 +125,6 @@ export class RecordingMessageBox implements MessageBox {
     dismissed?.();
   }
 }
-
-export const silentAudio: AudioPlayer = { playMenuMusic() {} };
 
 export interface MemoryPorts extends Ports {
   store: MemoryStore;

@@ -1,12 +1,12 @@
 /** The start of a life: a new one, or the next generation from the handoff record. */
-import type { Game } from './game';
-import { human, type Human } from './human';
-import { Death, Planets } from './planets';
-import { Fnames, Mnames } from './names';
+import type { Game } from '../core/game';
+import { human, type Human } from '../core/human';
+import { Death, Planets } from '../core/planets';
+import { Fnames, Mnames } from '../core/names';
 import { readHandoff, type Handoff } from './handoff';
-import { yearHeading } from './log';
+import { yearHeading } from '../core/log';
 import { stock42 } from '../work/stock';
-import { money } from '../work/finance';
+import { money } from './refresh';
 import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';

@@ -1,6 +1,6 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
-import type { Game } from './game';
-import { beautify } from './text';
+import type { Game } from '../core/game';
+import { beautify } from '../core/text';
 import { storedGeneration, writeHandoff } from './handoff';
 import { act } from '../ui/action';
 import { br, small, type Rich } from '../ui/rich';

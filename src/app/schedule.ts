@@ -3,11 +3,11 @@
  * row's condition, its draw and the dialog or line it writes. Rows are tried in this order
  * and each draw is made only when its condition holds.
  */
-import type { Game } from './game';
-import { human, type Human } from './human';
-import { beautify } from './text';
+import type { Game } from '../core/game';
+import { human, type Human } from '../core/human';
+import { beautify } from '../core/text';
 import { addSkill } from './start';
-import { Fnames, Mnames } from './names';
+import { Fnames, Mnames } from '../core/names';
 import { act, CLOSE, type Action } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';

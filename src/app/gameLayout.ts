@@ -1,11 +1,12 @@
-/** The game screen: five tabs, their panels, the dialog and the fight dialog. */
-import { act, CLOSE } from './action';
-import { box, button, heading, text, type LayoutNode } from './layout';
+/** The game screen: five tabs, their panels, the dialog, and the fights' own dialog. */
+import { act, CLOSE } from '../ui/action';
+import { box, button, heading, text, type LayoutNode } from '../ui/layout';
 import { jobPanel } from '../work/layout';
 import { financePanel } from '../work/financeLayout';
 import { assetsPanel } from '../assets/layout';
 import { relationshipsPanel } from '../family/layout';
 import { actionsPanel, planetPanel } from '../activities/layout';
+import { fightDialog } from '../activities/fightLayout';
 
 export const TAB_OPEN = '#adacac';
 export const TAB_NORMAL = '#DCDCDC';
@@ -81,40 +82,6 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
-    ],
-    { hidden: true, cls: 'dialog' },
-  );
-}
-
-function fightDialog(): LayoutNode {
-  return box(
-    'modF',
-    [
-      text('modal-titleF', '', { tag: 'h2' }),
-      text('fight', '', { tag: 'div' }),
-      text('YYHP', '', { tag: 'p' }),
-      box(
-        undefined,
-        [
-          box(undefined, [
-            text(undefined, 'Your health:', { tag: 'p' }),
-            { kind: 'picture', id: 'YHP', picture: 'health-10', alt: 'Your health' },
-          ]),
-          box(undefined, [
-            text(undefined, 'Enemy health:', { tag: 'p' }),
-            { kind: 'picture', id: 'EHP', picture: 'health-10', alt: 'Enemy health' },
-          ]),
-        ],
-        { cls: 'row health' },
-      ),
-      { kind: 'rule' },
-      box(
-        undefined,
-        [button('approveA', 'attack', act('att')), button('approveB', 'flee', act('flee'))],
-        {
-          cls: 'footer',
-        },
-      ),
     ],
     { hidden: true, cls: 'dialog' },
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Human } from './human';
-import { Planets } from './planets';
+import type { Human } from '../core/human';
+import { Planets } from '../core/planets';
 import { milestones } from './schedule';
 import { act } from '../ui/action';
 import {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createGame } from './game';
+import { createGame } from '../core/game';
 import { press } from './dispatch';
 import { start } from './start';
-import { gameLayout } from '../ui/gameLayout';
+import { gameLayout } from './gameLayout';
 import { pressable } from '../testkit';
-import { Rng, seededSource } from '../platform/random';
-import { memoryPorts, MemoryStore } from '../platform/memory';
+import { Rng, seededSource } from '../ports/random';
+import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 
 const NAMES = ['', 'Zoë', '<script>x</script>', 'A'.repeat(30), 'Tom & "Jo"'];
 

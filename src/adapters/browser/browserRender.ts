@@ -3,11 +3,11 @@
  * only elements the model marks as changed are touched, and the life log is only appended to.
  * Text is always set with textContent: nothing the game or the player writes is read as markup.
  */
-import type { Action } from '../ui/action';
-import type { LayoutNode } from '../ui/layout';
-import { rich, type Rich, type RichNode } from '../ui/rich';
-import type { Entry, Screen } from '../ui/screen';
-import { decodeEntities } from '../core/text';
+import type { Action } from '../../ui/action';
+import type { LayoutNode } from '../../ui/layout';
+import { rich, type Rich, type RichNode } from '../../ui/rich';
+import type { Entry, Screen } from '../../ui/screen';
+import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 
 export type PressHandler = (id: string | null, action: Action | null | undefined) => void;

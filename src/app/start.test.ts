@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { start } from './start';
-import { Fnames, Mnames } from './names';
+import { Fnames, Mnames } from '../core/names';
 import { act } from '../ui/action';
 import {
   dialogText,

@@ -1,7 +1,14 @@
 /** The ports as a phone's browser provides them. */
-import type { Ads, Pages, Ports, RandomSource, Store, Timer } from './ports';
-import { hashSeed, seededSource } from './random';
-import { silentAudio } from './memory';
+import {
+  silentAudio,
+  type Ads,
+  type Pages,
+  type Ports,
+  type RandomSource,
+  type Store,
+  type Timer,
+} from '../../ports/ports';
+import { hashSeed, seededSource } from '../../ports/random';
 import { browserMessageBox, browserPrompt } from './browserModals';
 
 /**
