@@ -193,14 +193,6 @@ export function jobInfoQ(g: Game, i: number): void {
   });
 }
 
-/** Ends the job without a word; work experience stays. */
-export function endEmployment(g: Game): void {
-  g.person.job = '';
-  g.jobCompany = '';
-  g.person.salary = 0;
-  g.ui.clearList('yourJob');
-}
-
 export function quitJob(g: Game, i: number): void {
   g.ui.removeEntry('yourJob', String(i));
   g.person.job = '';
