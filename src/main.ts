@@ -12,7 +12,9 @@ function onPress(id: string | null, action: Action | null | undefined): void {
   try {
     app.press(id, action);
   } catch (e) {
-    // A fault in one operation must not end the life: report it and keep playing.
+    // In development a fault (an unknown operation above all) stops right here; in play a
+    // fault in one operation must not end the life: report it and keep playing.
+    if (import.meta.env.DEV) throw e;
     console.error(e);
   }
 }

@@ -1,6 +1,6 @@
 /** One table from operation names to operations: every button's action is looked up here. */
 import type { Game, OpTable } from '../core/game';
-import type { Action } from '../ui/action';
+import type { Action, Arg } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
 import { navOps } from './nav';
 import { startOps } from './start';
@@ -13,7 +13,21 @@ import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 
-export const OPS: OpTable = {
+/** Each Part's table and the top's own; a name belongs to one table only. */
+export const OP_TABLES: Record<string, OpTable> = {
+  dialogOps,
+  navOps,
+  startOps,
+  turnOps,
+  deathOps,
+  scheduleOps,
+  workOps,
+  familyOps,
+  assetOps,
+  activityOps,
+};
+
+export const OPS = {
   ...dialogOps,
   ...navOps,
   ...startOps,
@@ -24,18 +38,28 @@ export const OPS: OpTable = {
   ...familyOps,
   ...assetOps,
   ...activityOps,
-};
+} satisfies OpTable;
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */
-export const PENDING = new Set([
+export const PENDING = new Set<string>([
   ...workPending,
   ...familyPending,
   ...assetPending,
   ...activityPending,
 ]);
 
+type Pending = (
+  typeof workPending | typeof familyPending | typeof assetPending | typeof activityPending
+)[number];
+type ArgsOf<T> = { [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => void ? A : never };
+
+// The merged table is what the game can do: every action built anywhere is checked against it.
+declare module '../ui/action' {
+  interface Operations extends ArgsOf<typeof OPS>, Record<Pending, Arg[]> {}
+}
+
 export function dispatch(g: Game, action: Action): void {
-  const op = OPS[action.op];
+  const op = (OPS as OpTable)[action.op];
   if (!op) {
     if (PENDING.has(action.op)) return;
     throw new Error(`unknown operation ${action.op}`);

@@ -28,14 +28,14 @@ describe('tabs', () => {
     pressAction(g, act('tabd'));
     dies(g, '');
     pressLabel(g, 'Close');
-    for (const op of ['taba', 'tabb', 'tabc', 'tabe']) pressAction(g, act(op));
+    for (const op of ['taba', 'tabb', 'tabc', 'tabe'] as const) pressAction(g, act(op));
     expect(openPanels(g)).toEqual(['d']);
   });
 
   it('in prison: home and personal open; the other three and relationships are refused', () => {
     const g = alive();
     g.person.prison = true;
-    for (const op of ['tabb', 'tabc', 'tabe']) {
+    for (const op of ['tabb', 'tabc', 'tabe'] as const) {
       pressAction(g, act(op));
       expect(dialogText(g)).toEqual({ title: ':(', body: "You can't do that in prison" });
       expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);

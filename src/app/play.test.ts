@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createGame } from '../core/game';
-import { press } from './dispatch';
+import { OPS, PENDING, press } from './dispatch';
 import { start } from './start';
 import { gameLayout } from './gameLayout';
 import { pressable } from '../testkit';
@@ -25,6 +25,9 @@ describe('random play', () => {
         for (let i = 0; i < 1000 && ports.pages.reloads === 0; i++, presses++) {
           const options = pressable(g);
           expect(options.length, `seed ${seed}: nothing to press`).toBeGreaterThan(0);
+          // Every action the game builds, in lists and dialogs too, names an operation.
+          for (const { action } of options)
+            if (action) expect(action.op in OPS || PENDING.has(action.op), action.op).toBe(true);
           // "AGE!" often, so lives move on; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
           const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);

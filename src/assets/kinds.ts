@@ -26,16 +26,69 @@ export type Effect =
   /** Each item's tier sits in a list at position purchase number + 1, 0 once sold. */
   | { t: 'tier'; list: 'Weaps' | 'Wrms' };
 
-/** Operation names, one per step of the mechanism. */
+/** The steps of the mechanism, each an operation of its own under every kind's name. */
 export interface KindOps {
-  list: string;
-  one: string;
-  offer: string;
-  buy: string;
-  saleDialog: string;
-  sell: string;
-  back: string;
+  list: AssetOpName;
+  one: AssetOpName;
+  offer: AssetOpName;
+  buy: AssetOpName;
+  saleDialog: AssetOpName;
+  sell: AssetOpName;
+  back: AssetOpName;
 }
+
+/** Operation names, one per step of the mechanism, per kind. */
+export const KIND_OPS = {
+  ship: {
+    list: 'ships',
+    one: 'shipONE',
+    offer: 'ship',
+    buy: 'BuyShip',
+    saleDialog: 'shipo',
+    sell: 'SellShip',
+    back: 'backAsset',
+  },
+  house: {
+    list: 'houses',
+    one: 'houseONE',
+    offer: 'house',
+    buy: 'BuyHouse',
+    saleDialog: 'houseo',
+    sell: 'SellHouse',
+    back: 'backAssetH',
+  },
+  droid: {
+    list: 'droids',
+    one: 'droidONE',
+    offer: 'droidX',
+    buy: 'buyDroid',
+    saleDialog: 'droido',
+    sell: 'SellDroid',
+    back: 'backAssetD',
+  },
+  gun: {
+    list: 'guns',
+    one: 'gunONE',
+    offer: 'gunX',
+    buy: 'buygun',
+    saleDialog: 'guno',
+    sell: 'Sellgun',
+    back: 'backAssetG',
+  },
+  suit: {
+    list: 'suits',
+    one: 'suitONE',
+    offer: 'suitX',
+    buy: 'buysuit',
+    saleDialog: 'suito',
+    sell: 'Sellsuit',
+    back: 'backAssetS',
+  },
+} as const;
+
+export type AssetOpName = {
+  [K in keyof typeof KIND_OPS]: (typeof KIND_OPS)[K][keyof KindOps];
+}[keyof typeof KIND_OPS];
 
 /** Texts with the placeholders {name}, {category}, {price} and {cash}. */
 export interface KindTexts {
@@ -91,15 +144,7 @@ export const SHIPS: AssetKind = {
   count: 'numShip',
   owned: 'ownShip',
   nextId: 'shipID',
-  ops: {
-    list: 'ships',
-    one: 'shipONE',
-    offer: 'ship',
-    buy: 'BuyShip',
-    saleDialog: 'shipo',
-    sell: 'SellShip',
-    back: 'backAsset',
-  },
+  ops: KIND_OPS.ship,
   texts: {
     entry: 'spaceships',
     ownedHeading: 'Owned Spaceships:',
@@ -150,15 +195,7 @@ export const HOUSES: AssetKind = {
   count: 'numHouse',
   owned: 'ownHouse',
   nextId: 'houseID',
-  ops: {
-    list: 'houses',
-    one: 'houseONE',
-    offer: 'house',
-    buy: 'BuyHouse',
-    saleDialog: 'houseo',
-    sell: 'SellHouse',
-    back: 'backAssetH',
-  },
+  ops: KIND_OPS.house,
   texts: {
     ...COMMON,
     entry: 'houses',
@@ -191,15 +228,7 @@ export const DROIDS: AssetKind = {
   count: 'numDroid',
   owned: 'ownDroid',
   nextId: 'droidID',
-  ops: {
-    list: 'droids',
-    one: 'droidONE',
-    offer: 'droidX',
-    buy: 'buyDroid',
-    saleDialog: 'droido',
-    sell: 'SellDroid',
-    back: 'backAssetD',
-  },
+  ops: KIND_OPS.droid,
   texts: {
     ...COMMON,
     entry: 'droids',
@@ -244,15 +273,7 @@ export const GUNS: AssetKind = {
   count: 'numgun',
   owned: 'owngun',
   nextId: 'gunID',
-  ops: {
-    list: 'guns',
-    one: 'gunONE',
-    offer: 'gunX',
-    buy: 'buygun',
-    saleDialog: 'guno',
-    sell: 'Sellgun',
-    back: 'backAssetG',
-  },
+  ops: KIND_OPS.gun,
   texts: {
     ...COMMON,
     entry: 'plasma-guns',
@@ -284,15 +305,7 @@ export const SUITS: AssetKind = {
   count: 'numsuit',
   owned: 'ownsuit',
   nextId: 'suitID',
-  ops: {
-    list: 'suits',
-    one: 'suitONE',
-    offer: 'suitX',
-    buy: 'buysuit',
-    saleDialog: 'suito',
-    sell: 'Sellsuit',
-    back: 'backAssetS',
-  },
+  ops: KIND_OPS.suit,
   texts: {
     ...COMMON,
     entry: 'armor',

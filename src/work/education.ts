@@ -34,7 +34,12 @@ function quitFirst(g: Game): void {
   );
 }
 
-function invite(g: Game, title: string, body: Rich | string, op: string): void {
+function invite(
+  g: Game,
+  title: string,
+  body: Rich | string,
+  op: 'joinFam' | 'joinGen' | 'joinacad' | 'joindoc',
+): void {
   openDialog(g, {
     title,
     body,

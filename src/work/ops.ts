@@ -6,13 +6,13 @@ import { jobOps } from './jobs';
 import { educationOps } from './education';
 import { shareOps } from './shares';
 
-export const workOps: OpTable = {
+export const workOps = {
   ...jobNavOps,
   ...stockViewOps,
   ...shareOps,
   ...jobOps,
   ...educationOps,
-};
+} satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = ['bont'];
+export const workPending = ['bont'] as const;
