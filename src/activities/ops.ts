@@ -1,7 +1,9 @@
 /** The operations of town, street, social media, fights and travel. */
 import type { OpTable } from '../core/game';
+import { socialOps } from './social';
+import { travelOps } from './travel';
 
-export const activityOps = {} satisfies OpTable;
+export const activityOps = { ...socialOps, ...travelOps } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
 export const activityPending = [
@@ -11,14 +13,7 @@ export const activityPending = [
   'gym',
   'lottery',
   'street',
-  'social',
   'surrender',
-  'joinM',
-  'viralS',
-  'postS',
-  'postAD',
-  'backss',
   'att',
   'flee',
-  'trav',
 ] as const;

@@ -1,5 +1,11 @@
-/** Moving between planets: the quote for a move and the words that go with it. */
-import type { Planet } from '../core/planets';
+/** Moving between planets: the quote, the travel dialog and the move itself. */
+import type { Game } from '../core/game';
+import { planetByName, type Planet } from '../core/planets';
+import { endEmployment } from '../core/employment';
+import { GREEN, RED } from '../core/values';
+import { act } from '../ui/action';
+import { br, colored, lines } from '../ui/rich';
+import { closemod, openDialog } from '../ui/dialog';
 
 /** The TRAVEL menu's order. */
 export const TRAVEL_ORDER = ['Bortan', 'Thimel', 'Vike', 'Sharbe', 'Dorce', 'Voloph'] as const;
@@ -37,3 +43,46 @@ export function moveLine(destination: string, age: number): string {
     ? `My family moved to ${destination} with me.`
     : `I moved to ${destination}.`;
 }
+
+/** A destination named by a menu entry: another planet than the one lived on. */
+function destination(g: Game, name: string): Planet | undefined {
+  const to = planetByName(name);
+  return to && to.name !== g.pplanet.name ? to : undefined;
+}
+
+function trav(g: Game, name: string): void {
+  const to = destination(g, name);
+  if (!to) return;
+  const { distance, price } = quote(g.pplanet, to, g.ownShip);
+  openDialog(g, {
+    title: 'Reach for the stars ...',
+    body: lines(
+      `Do you really want to move to ${to.name}?`,
+      'You will have to quit your current job/leave your school.',
+      [colored(g.person.cash >= price ? GREEN : RED, `Price: ${price}`)],
+      `Distance: ${distance} parsec.`,
+      `${to.name}s education: ${schoolingOf(to.T)}`,
+    ),
+    approve: { shown: true, label: 'Yes!', action: act('travel', to.name) },
+    close: { shown: true, label: 'Close' },
+  });
+}
+
+/** The move: the price is taken even when the cash does not cover it. */
+function travel(g: Game, name: string): void {
+  const to = destination(g, name);
+  if (!to) return;
+  const { price } = quote(g.pplanet, to, g.ownShip);
+  const from = g.pplanet.name;
+  g.ui.hide(from);
+  g.ui.show(`${from}T`);
+  g.ui.show(to.name);
+  g.ui.hide(`${to.name}T`);
+  endEmployment(g);
+  closemod(g, 'mod');
+  g.pplanet = to;
+  g.person.cash -= price;
+  g.ui.appendLog(moveLine(to.name, g.person.age), br);
+}
+
+export const travelOps = { trav, travel };

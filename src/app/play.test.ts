@@ -7,11 +7,30 @@ import { pressable } from '../testkit';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 
-const NAMES = ['', 'Zoë', '<script>x</script>', 'A'.repeat(30), 'Tom & "Jo"'];
+/** What a careless player types into any field: names, markup, and amounts good and bad. */
+const TYPED = [
+  '',
+  'Zoë',
+  '<script>x</script>',
+  'A'.repeat(30),
+  'Tom & "Jo"',
+  '3',
+  '1',
+  '0',
+  '-7',
+  '2.5',
+  '1e999',
+  '99999999999999999999',
+  'NaN',
+];
+
+/** Screens with typed or chosen input that the random play must get to. */
+const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'trav', 'travel'];
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
     const layout = gameLayout();
+    const reached = new Set<string>();
     for (let seed = 1; seed <= 6; seed++) {
       const store = new MemoryStore();
       const bot = new Rng(seededSource(seed * 7919));
@@ -31,7 +50,10 @@ describe('random play', () => {
           // "AGE!" often, so lives move on; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
           const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);
-          if (g.ui.shown('mod')) g.ui.readInput(bot.pick(NAMES), bot.uniform(4));
+          if (g.ui.shown('mod')) g.ui.readInput(bot.pick(TYPED), bot.uniform(5));
+          // The prompt gets garbage too, and now and then a cancel.
+          ports.prompt.answer(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
+          if (choice.action) reached.add(choice.action.op);
           press(g, choice.id, choice.action);
           for (const v of [
             g.intelligence,
@@ -49,5 +71,7 @@ describe('random play', () => {
       }
       expect(lives).toBeGreaterThan(1);
     }
+    // The play reaches the inputs a player types into, and the answers after them.
+    expect([...REACHED].filter((op) => !reached.has(op))).toEqual([]);
   });
 });

@@ -114,6 +114,18 @@ const ICONS: Record<string, Shape[]> = {
     ],
   ],
   flag: [['path', { d: 'M5 21V4M5 4h11l-2 4 2 4H5', ...stroke }]],
+  video: [
+    ['rect', { x: '2.5', y: '6', width: '13', height: '12', rx: '2', ...stroke }],
+    ['path', { d: 'M15.5 10.5l6-3.5v10l-6-3.5z', ...stroke }],
+  ],
+  post: [
+    ['path', { d: 'M4 5h16v11H9l-5 4z', ...stroke }],
+    ['path', { d: 'M8 9h8M8 12.5h5', ...stroke }],
+  ],
+  advert: [
+    ['path', { d: 'M3 10v4l3 .5L15 19V5L6 9.5z', ...stroke }],
+    ['path', { d: 'M7 14.5l1.5 5h2.5l-1-4.6M18 9.5a3 3 0 0 1 0 5', ...stroke }],
+  ],
   ship: [
     ['path', { d: 'M3 14l9-10 9 10-9 4z', ...stroke }],
     ['path', { d: 'M9 17l-2 4M15 17l2 4', ...stroke }],
