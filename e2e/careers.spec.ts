@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, openGame, seedStore } from './play';
+import { dialog, openGame, openPersonal, seedStore } from './play';
 
 const INHERITANCE = 1_000_000;
 
@@ -45,13 +45,13 @@ const prompt = (page: Page) => page.locator('dialog.text-prompt');
 const sol = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
 
 async function balance(page: Page): Promise<number> {
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('.dropdown-list')
-    .getByRole('button', { name: 'finance', exact: true })
-    .click();
+  await openPersonal(page, 'finance');
   return sol(await page.locator('#monVal').textContent());
+}
+
+async function openSocial(page: Page): Promise<void> {
+  await openPersonal(page, 'actions');
+  await page.getByRole('button', { name: 'social media' }).click();
 }
 
 test('shares bought and sold from the company view; bad amounts change nothing', async ({
@@ -167,13 +167,7 @@ async function postUntil(page: Page, goal: number): Promise<number> {
 
 test('a holonet account grows a following and sells an advert', async ({ page }) => {
   await continueOnThimel(page, 22);
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('.dropdown-list')
-    .getByRole('button', { name: 'actions', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'social media' }).click();
+  await openSocial(page);
 
   await page.getByRole('button', { name: 'Join social media!' }).click();
   await expect(prompt(page)).toBeVisible();
@@ -205,12 +199,7 @@ test('a holonet account grows a following and sells an advert', async ({ page })
   const followers = await postUntil(page, 10_000);
   expect(followers).toBeGreaterThanOrEqual(10_000);
   const cash = await balance(page);
-  await page.locator('#personTitle').click();
-  await page
-    .locator('.dropdown-list')
-    .getByRole('button', { name: 'actions', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'social media' }).click();
+  await openSocial(page);
   await page.getByRole('button', { name: 'Advertisments' }).click();
   await expect(page.locator('#modal-title')).toHaveText("$ - but your followers won't like it");
   await page.locator('#modal-text select').selectOption({ label: 'Guns' });

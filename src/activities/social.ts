@@ -1,6 +1,6 @@
 /** The holonet account: joining, videos, posts and adverts, and its yearly upkeep. */
 import type { Game } from '../core/game';
-import { escapeHtml, roundHalfUp } from '../core/text';
+import { cutTyped, escapeHtml, roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
 import { bold, colored, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
@@ -10,7 +10,6 @@ import {
   advert,
   advertMessage,
   afterLoss,
-  cutTyped,
   JOIN_AGE,
   MAX_FIRST_FOLLOWERS,
   POST_LIMIT,

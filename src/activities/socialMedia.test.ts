@@ -5,7 +5,6 @@ import {
   advert,
   advertMessage,
   afterLoss,
-  cutTyped,
   postMessage,
   statusPost,
   videoMessage,
@@ -95,13 +94,5 @@ describe('an advert', () => {
       "Your 'Guns' advert was liked 8.000 times and you have lost 240 followers.",
       'You made 12345 sol.',
     ]);
-  });
-});
-
-describe('typed texts', () => {
-  it('are cut to their limit without splitting a character in two', () => {
-    expect(cutTyped('abcdef', 4)).toBe('abcd');
-    expect(cutTyped('abc😀', 4)).toBe('abc');
-    expect(cutTyped('ab😀', 4)).toBe('ab😀');
   });
 });

@@ -141,9 +141,3 @@ export function advertMessage(sponsor: string, a: Advert): [string, string] {
     `You made ${a.profit} sol.`,
   ];
 }
-
-/** A typed text cut to its limit without splitting a character that takes two code units. */
-export function cutTyped(typed: string, max: number): string {
-  const s = typed.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
-}

@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { Fnames, Mnames } from '../core/names';
-import { escapeHtml } from '../core/text';
+import { cutTyped, escapeHtml } from '../core/text';
 import type { JobFamily } from '../core/jobTables';
 import { titleAt } from '../core/jobTables';
 import { RED } from '../core/values';
@@ -42,12 +42,6 @@ export function nameOf(g: Game, child: Human): string {
   return child.name;
 }
 
-/** Cut to the field's limit without splitting a character that takes two code units. */
-function cut(typed: string, max: number): string {
-  const s = typed.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
-}
-
 /** The child's button in the children list, labelled with its name as it is now. */
 function listChild(g: Game, index: number): void {
   const id = `kid${index}`;
@@ -61,7 +55,7 @@ export function createKid(g: Game): void {
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const name = escapeHtml(cut(g.ui.dialogEntry.input, NAME_LIMIT));
+  const name = escapeHtml(cutTyped(g.ui.dialogEntry.input, NAME_LIMIT));
   kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,
