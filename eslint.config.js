@@ -26,7 +26,7 @@ const noMarkupFromStrings = [
 
 // The layers, lowest first: a folder imports only the folders listed for it (and itself).
 // Tests and their fixtures may reach anything, the test kit above all.
-const PARTS = ['work', 'assets', 'family', 'activities'];
+const PARTS = ['work', 'assets', 'family', 'activities', 'history'];
 const GROUND = ['ports', 'ui', 'core'];
 const MAY_IMPORT = {
   ports: [],
@@ -36,8 +36,20 @@ const MAY_IMPORT = {
   app: [...GROUND, ...PARTS],
   'adapters/browser': GROUND,
   'adapters/memory': ['ports'],
+  // The front pages are entries of their own, like main.ts; the offline worker stands alone.
+  front: ['ports', 'adapters/browser', 'offline'],
+  offline: [],
 };
-const FOLDERS = [...GROUND, ...PARTS, 'app', 'adapters/browser', 'adapters/memory', 'testkit'];
+const FOLDERS = [
+  ...GROUND,
+  ...PARTS,
+  'app',
+  'adapters/browser',
+  'adapters/memory',
+  'testkit',
+  'front',
+  'offline',
+];
 
 const layerRules = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
   files: [`src/${folder}/**/*.ts`],
@@ -73,7 +85,7 @@ export default defineConfig(
   },
   {
     // Tooling files run under Node.
-    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],
+    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'tools/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

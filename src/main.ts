@@ -1,9 +1,13 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
+import './history/history.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { createApp } from './app/app';
 import type { Action } from './ui/action';
+import { registerOffline } from './offline/register';
+
+registerOffline();
 
 const app = createApp(browserPorts());
 const root = document.getElementById('app') ?? document.body;
@@ -21,8 +25,3 @@ function onPress(id: string | null, action: Action | null | undefined): void {
 
 new DomScreen(root, app.game.ui, app.layout, onPress);
 app.start();
-
-// Offline play once installed; the development server has nothing to cache.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-}

@@ -89,14 +89,22 @@ const anonymous: { parent: string; label: string; action: Action }[] = [];
 })(gameLayout(), 'game');
 
 /**
- * Everything that can be pressed right now, as on screen: while the dialog is open only its
- * choices and footer; otherwise every visible button and list entry.
+ * Everything that can be pressed right now, as on screen: while the fight dialog is open its two
+ * buttons; while the dialog is open only its choices, pictures to tap and footer; otherwise every
+ * visible button and list entry.
  */
 export function pressable(g: Game): Pressable[] {
   const out: Pressable[] = [];
+  if (g.ui.shown('modF')) {
+    for (const id of ['approveA', 'approveB']) {
+      const s = g.ui.el(id);
+      out.push({ id, label: s.label ?? '', action: s.action ?? null });
+    }
+    return out;
+  }
   if (g.ui.shown('mod')) {
     for (const n of g.ui.text('modal-text')) {
-      if (typeof n !== 'string' && n.t === 'choice')
+      if (typeof n !== 'string' && (n.t === 'choice' || n.t === 'tap'))
         out.push({ id: null, label: n.label, action: n.action });
     }
     const footers = g.ui.shown('child123')

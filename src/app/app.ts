@@ -4,7 +4,7 @@ import type { Action } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { gameLayout } from './gameLayout';
-import { press } from './dispatch';
+import { dispatch, press } from './dispatch';
 import { start } from './start';
 
 export interface App {
@@ -18,6 +18,7 @@ export interface App {
 export function createApp(ports: Ports): App {
   const layout = gameLayout();
   const game = createGame(ports, layout);
+  game.run = (action) => dispatch(game, action);
   return {
     game,
     layout,

@@ -6,6 +6,9 @@ import { act } from '../ui/action';
 import { br, small, type Rich } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
 import { nameOf } from '../family/children';
+import { addLife, chooseHeir, type EndOfLife } from '../history/history';
+import { lifeEntry, noteYear } from '../history/life';
+import { lifeChart } from '../history/charts';
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
 export const AGAIN = 42;
@@ -28,12 +31,23 @@ export function summary(g: Game, cause: string): Rich {
   return out.flatMap((line, i) => (i ? [br, line] : [line]));
 }
 
-export function dies(g: Game, cause = '', again?: number): void {
-  if (again !== AGAIN) g.networth += g.person.cash;
+/**
+ * The death, or with AGAIN the summary once more. How the life ended is told by the caller
+ * for the history: a natural death by the turn, a fight by its cause, otherwise a surrender.
+ */
+export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void {
   const generation = storedGeneration(g.ports.store);
+  if (again !== AGAIN) {
+    noteYear(g);
+    g.networth += g.person.cash;
+    const how = end ?? (cause === 'fight' ? 'fight' : 'surrender');
+    const children = g.Kids.map((k) => nameOf(g, k));
+    addLife(g.ports.store, lifeEntry(g, how, generation, children), g.anc);
+  }
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
+    figure: [{ t: 'figure', figure: lifeChart(g.lifeRecord) }],
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
@@ -68,6 +82,7 @@ export function kidNewLife(g: Game): void {
   const i = g.ui.dialogEntry.selected;
   const child = i === null ? undefined : g.Kids[i];
   if (!child) return;
+  chooseHeir(g.ports.store, i as number);
   writeHandoff(g.ports.store, {
     child,
     planet: g.pplanet,

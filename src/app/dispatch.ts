@@ -7,11 +7,13 @@ import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
 import { scheduleOps } from './schedule';
+import { sceneOps } from './scenes';
 import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
 import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
+import { noteYear } from '../history/life';
 
 /** Each Part's table and the top's own; a name belongs to one table only. */
 export const OP_TABLES: Record<string, OpTable> = {
@@ -21,6 +23,7 @@ export const OP_TABLES: Record<string, OpTable> = {
   turnOps,
   deathOps,
   scheduleOps,
+  sceneOps,
   workOps,
   familyOps,
   assetOps,
@@ -34,6 +37,7 @@ export const OPS = {
   ...turnOps,
   ...deathOps,
   ...scheduleOps,
+  ...sceneOps,
   ...workOps,
   ...familyOps,
   ...assetOps,
@@ -75,4 +79,5 @@ export function press(g: Game, id: string | null, action: Action | null | undefi
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
+  noteYear(g);
 }

@@ -73,6 +73,7 @@ function dialog(): LayoutNode {
     [
       text('modal-title', 'A New Life', { tag: 'h2' }),
       text('modal-text', '', { tag: 'div' }),
+      text('modal-figure', undefined, { tag: 'div', hidden: true }),
       box(
         'modal-footer',
         [button('close', 'Close', CLOSE, { cls: 'secondary' }), button('approve', 'Okay', CLOSE)],

@@ -6,15 +6,18 @@
 import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { beautify } from '../core/text';
-import { addSkill } from './start';
+import { school, SCHOOL_AGE, SCHOOLS } from '../core/schools';
+import { showScene } from './scenes';
 import { Fnames, Mnames } from '../core/names';
 import { act, CLOSE, type Action } from '../ui/action';
-import { br, lines } from '../ui/rich';
-import { closemod, notice, openDialog } from '../ui/dialog';
-import { studyFieldSelect } from '../work/studyFields';
+import { br } from '../ui/rich';
+import { closemod, openDialog } from '../ui/dialog';
 import { studyF } from '../work/education';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
+import { cont, diseaseX } from '../activities/town';
+import { prisonR, street } from '../activities/street';
+import { drugs } from '../activities/events';
 
 // ---- steps 13 to 17: deaths of relatives ----
 
@@ -91,7 +94,7 @@ const CHILDHOOD_AGES = [3, 4, 5, 6];
 
 export function childhood(g: Game): void {
   if (!CHILDHOOD_AGES.includes(g.person.age) || g.rng.coin() !== 0) return;
-  // The bored-child and zoo events themselves come with the town-life work; their draw is made here already.
+  // The bored-child and zoo scenes come with the town-life work; their draw is made here already.
   g.rng.coin();
 }
 
@@ -130,15 +133,17 @@ interface EventRow {
   when: (g: Game) => boolean;
   /** Probability 1/odds; absent where the operation makes its own draw. */
   odds?: number;
-  /** Absent for events whose operations come with the town-life work: the draw is still made. */
+  /** What comes: a scene of the game's scene table, or an operation of its Part. */
+  scene?: string;
   run?: (g: Game) => void;
 }
 
 const free = (g: Game) => !g.person.prison;
 const CONCEPTION_AFTER = 3;
-const SCHOOL_STUDENTS = ['general-school student', 'farming-school student'];
-const HIGHER_STUDENTS = ['doctor student', 'academy student'];
+const SCHOOL_STUDENTS = [school('gen').student, school('farm').student];
+const HIGHER_STUDENTS = [school('doc').student, school('aca').student];
 
+/** Rows without a scene or an operation come with the town-life work; their draw is made already. */
 export const RANDOM_EVENTS: EventRow[] = [
   { row: 'purse', when: free, odds: 60 },
   {
@@ -153,18 +158,20 @@ export const RANDOM_EVENTS: EventRow[] = [
     run: (g) => sex(g, 'ran'),
   },
   { row: 'exam', when: (g) => SCHOOL_STUDENTS.includes(g.person.job), odds: 7, run: studyF },
-  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27 },
-  { row: 'street', when: (g) => g.person.age > 16 && free(g), odds: 8 },
-  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5 },
-  { row: 'riot', when: (g) => g.person.prison, odds: 3 },
+  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27, run: cont },
+  { row: 'street', when: (g) => g.person.age > 16 && free(g), odds: 8, run: street },
+  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5, run: drugs },
+  { row: 'riot', when: (g) => g.person.prison, odds: 3, run: prisonR },
   { row: 'oilBath', when: (g) => g.ownDroid, odds: 15 },
-  { row: 'illness', when: (g) => g.person.age > 16, odds: 15 },
+  { row: 'illness', when: (g) => g.person.age > 16, odds: 15, run: diseaseX },
 ];
 
 export function randomEvents(g: Game): void {
   for (const e of RANDOM_EVENTS) {
     if (!e.when(g)) continue;
-    if (e.odds === undefined || g.rng.uniform(e.odds) === 0) e.run?.(g);
+    if (e.odds !== undefined && g.rng.uniform(e.odds) !== 0) continue;
+    if (e.scene) showScene(g, e.scene);
+    else e.run?.(g);
   }
 }
 
@@ -178,102 +185,18 @@ export function cold(g: Game): void {
 
 // ---- step 29: schooling milestones ----
 
-function schoolStart(g: Game): void {
-  const farming = g.pplanet.T === 1;
-  const school = farming ? 'farming-school' : 'general-school';
-  g.ui.appendLog(`I go to ${school} now`);
-  g.person.job = `${school} student`;
-  notice(
-    g,
-    'Basic Education!',
-    lines(
-      farming
-        ? "I'm starting to visit farming-school now!"
-        : 'Im starting to visit general-school now!',
-      farming ? 'Duration: 6 Years' : 'Duration: 10 Years',
-    ),
-  );
-  g.write = true;
-}
-
-const ACADEMY_OFFER_FROM = 60;
-const DOCTORATE_OFFER_FROM = 80;
-
-function graduate(g: Game, logLine: string, skill: string, grad: string, bonus: number): void {
-  g.ui.appendLog(logLine);
-  addSkill(g, skill);
-  g.person.grad = grad;
-  g.person.job = '';
-  g.write = true;
-  g.intelligence += bonus;
-}
+/** Tried in this order, each after the one before has done its part. */
+export const MILESTONES: { when: (g: Game) => boolean; scene: string }[] = [
+  { when: (g) => g.person.age === SCHOOL_AGE, scene: 'schoolStart' },
+  ...SCHOOLS.map((s) => ({
+    when: (g: Game) =>
+      g.person.job === s.student && g[s.counter] + (s.countsAlso ? g[s.countsAlso] : 0) === s.years,
+    scene: `${s.key}Graduation`,
+  })),
+];
 
 export function milestones(g: Game): void {
-  const { person } = g;
-  const planet = g.pplanet.name;
-  if (person.age === 6) {
-    schoolStart(g);
-  }
-  if (g.farmTime === 6 && person.job === 'farming-school student') {
-    graduate(
-      g,
-      'I graduated from farming-school',
-      'Graduation from farming-school',
-      'farming-school',
-      0,
-    );
-    notice(g, '', 'I graduated from farming-school !');
-  }
-  if (g.genTime + g.farmTime === 10 && person.job === 'general-school student') {
-    graduate(
-      g,
-      'I graduated from general-school',
-      'Graduation from general-school',
-      'general-school',
-      15,
-    );
-    if (g.pplanet.T === 3) {
-      if (g.intelligence >= ACADEMY_OFFER_FROM) {
-        openDialog(g, {
-          title: '',
-          body: [
-            'You have finished general-school and can visit the planetary academy!',
-            br,
-            'Select your study field:',
-            br,
-            br,
-            studyFieldSelect(),
-          ],
-          close: { shown: true, label: 'No, thanks' },
-          approve: { shown: true, label: 'Apply', action: act('joinacad') },
-        });
-      }
-    } else {
-      notice(g, '', 'I graduated from general-school !');
-    }
-  }
-  if (g.acaTime === 5 && person.job === 'academy student') {
-    const title = `Academic graduation in ${g.spec}`;
-    graduate(g, `I graduated from ${planet} academy in ${g.spec}.`, title, title, 10);
-    if (g.intelligence >= DOCTORATE_OFFER_FROM) {
-      openDialog(g, {
-        title: 'The best',
-        body: lines(
-          `You can attend the scientific instutution of ${planet} and get a doctors degree!`,
-          `Duration: 5 Years | Your special field: ${g.spec}`,
-        ),
-        close: { shown: true, label: 'No, thanks' },
-        approve: { shown: true, label: 'Yes!', action: act('joindoc') },
-      });
-    } else {
-      notice(g, '', `I graduated from from ${planet} academy in ${g.spec}.`);
-    }
-  }
-  if (g.docTime === 5 && person.job === 'doctor student') {
-    const title = `Doctor of ${g.spec}`;
-    graduate(g, `I have my doctor in ${g.spec}.`, title, title, 10);
-    notice(g, '', `I have my doctor in ${g.spec}.`);
-  }
+  for (const m of MILESTONES) if (m.when(g)) showScene(g, m.scene);
 }
 
 // ---- step 31: birth ----

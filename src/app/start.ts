@@ -3,6 +3,7 @@ import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { Death, Planets } from '../core/planets';
 import { Fnames, Mnames } from '../core/names';
+import { school, type School } from '../core/schools';
 import { readHandoff, type Handoff } from './handoff';
 import { yearHeading } from '../core/log';
 import { stock42 } from '../work/stock';
@@ -11,6 +12,7 @@ import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
+import { noteYear } from '../history/life';
 
 export const LOG_HEIGHT = 45 / 64;
 export const BOX_HEIGHT = 515 / 640;
@@ -23,17 +25,17 @@ function inheritedGraduation(
   ab: number,
   spec: string,
 ): [string, string[]] {
-  if (tier === 1 && age > 12) return ['farming-school', ['Graduation from farming-school']];
-  if (tier === 2 && age > 16) return ['general-school', ['Graduation from general-school']];
+  const [farm, general, academy, doctorate] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
+  const up = (s: School, lines: School[]): [string, string[]] => [
+    s.grad(spec),
+    lines.map((l) => l.skill(spec)),
+  ];
+  if (tier === 1 && age > farm.until) return up(farm, [farm]);
+  if (tier === 2 && age > general.until) return up(general, [general]);
   if (tier === 3) {
-    if (ab === 0 && age > 16) return ['general-school', ['Graduation from general-school']];
-    if (ab === 1 && age > 26)
-      return [`Doctor of ${spec}`, [`Academic graduation in ${spec}`, `Doctor of ${spec}`]];
-    if (ab === 2 && age > 21)
-      return [
-        `Academic graduation in ${spec}`,
-        ['Graduation from general-school', `Academic graduation in ${spec}`],
-      ];
+    if (ab === 0 && age > general.until) return up(general, [general]);
+    if (ab === 1 && age > doctorate.until) return up(doctorate, [academy, doctorate]);
+    if (ab === 2 && age > academy.until) return up(academy, [general, academy]);
   }
   return ['', []];
 }
@@ -130,6 +132,7 @@ export function start(g: Game): void {
     newLife(g);
   }
   fillStockList(g);
+  noteYear(g);
 }
 
 export const startOps = {

@@ -3,7 +3,7 @@
  * event schedule refers to them; every draw is made at its own step.
  */
 import type { Game } from '../core/game';
-import { isEmployed, isStudent } from '../core/state';
+import { isEmployed, schoolOf } from '../core/schools';
 import { roundHalfUp } from '../core/text';
 import { yearHeading, YOU_DIED } from '../core/log';
 import { dies } from './death';
@@ -11,7 +11,7 @@ import { stock42, dividend } from '../work/stock';
 import { clamp100 } from '../core/values';
 import { DROID_INCOME } from '../work/finance';
 import { socialYear } from '../activities/social';
-import { free } from '../activities/prison';
+import { prisonYear } from '../activities/street';
 import { br } from '../ui/rich';
 import {
   birth,
@@ -30,7 +30,6 @@ const ADULT_FROM = 18;
 const STRENGTH_LOSS_FROM = 55;
 const LOOKS_LOSS_FROM = 40;
 const PROMOTION_AFTER = 10;
-const PRISON_REL_LOSS = 10;
 
 function drift(g: Game, value: number): number {
   if (g.person.age < ADULT_FROM) return value + CHILD_DRIFT[g.rng.uniform(7)];
@@ -48,13 +47,6 @@ function looksDrift(g: Game, value: number, age: number): number {
 function parentRelDrift(g: Game, rel: number): number {
   return clamp100(rel + (g.rng.coin() === 1 ? -4 : 3));
 }
-
-const STUDENT_COUNTERS = {
-  'farming-school student': 'farmTime',
-  'general-school student': 'genTime',
-  'academy student': 'acaTime',
-  'doctor student': 'docTime',
-} as const;
 
 export function age(g: Game): void {
   if (g.die) return;
@@ -114,7 +106,8 @@ export function age(g: Game): void {
 
   const employed = isEmployed(person.job); // 26
   if (employed) g.workTime += 1;
-  if (isStudent(person.job)) g[STUDENT_COUNTERS[person.job as keyof typeof STUDENT_COUNTERS]] += 1;
+  const studies = schoolOf(person.job);
+  if (studies) g[studies.counter] += 1;
 
   if (employed && g.workTime > PROMOTION_AFTER && rng.uniform(10) === 0) {
     // 27
@@ -131,7 +124,7 @@ export function age(g: Game): void {
     // 30
     ui.appendLog(br, YOU_DIED);
     g.write = true;
-    dies(g, '');
+    dies(g, '', undefined, 'natural');
     died = true;
   }
   if (!died) {
@@ -139,12 +132,7 @@ export function age(g: Game): void {
     breakUp(g); // 32
   }
   if (g.write) ui.appendLog(br, br); // 33
-  if (!died && person.prison) {
-    // 34
-    g.prisonTime -= 1;
-    if (g.inRel === 'ja') g.love.rel = (g.love.rel ?? 0) - PRISON_REL_LOSS;
-    if (g.prisonTime <= 0) free(g);
-  }
+  if (!died && person.prison) prisonYear(g); // 34
   ui.scrollLog(); // 35
 }
 

@@ -4,6 +4,7 @@ import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
+import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
   name: string;
@@ -19,12 +20,13 @@ export interface Person {
   prison: boolean;
 }
 
-export const STUDENT_TITLES = [
-  'farming-school student',
-  'general-school student',
-  'academy student',
-  'doctor student',
-] as const;
+/** A bounty contract while it is listed: its number 0..4, difficulty 0..3, type 0 kill / 1 protect. */
+export interface Contract {
+  number: number;
+  difficulty: number;
+  type: number;
+  bounty: number;
+}
 
 export interface GameState extends JobTables {
   person: Person;
@@ -49,6 +51,20 @@ export interface GameState extends JobTables {
   CompanyList: Company[];
   bontYear: boolean;
   conts: number;
+  /** The contracts still listed this year, in list order. */
+  contracts: Contract[];
+
+  /** The current fight, overwritten by the next one. */
+  skilladd: number;
+  Yhealth: number;
+  Yattack: number;
+  YChealth: number;
+  Ehealth: number;
+  Eattack: number;
+  EChealth: number;
+  bounty1: number;
+  diff1: number;
+  type1: number;
 
   WDN: number;
   networth: number;
@@ -94,6 +110,8 @@ export interface GameState extends JobTables {
   lott: boolean;
   bookProg: number;
   gymProg: number;
+  /** The category of the book of the current library visit. */
+  book: string;
 
   prisonTime: number;
   prisonGes: number;
@@ -110,6 +128,9 @@ export interface GameState extends JobTables {
   viralV: boolean;
   viralAd: boolean;
   sponsor: string;
+
+  /** The life year by year, for its picture at the end. */
+  lifeRecord: LifeRecord;
 }
 
 const START_CASH = 50;
@@ -154,6 +175,17 @@ export function createState(rng: Rng): GameState {
     CompanyList: makeCompanyList(),
     bontYear: true,
     conts: 5,
+    contracts: [],
+    skilladd: 0,
+    Yhealth: 0,
+    Yattack: 0,
+    YChealth: 0,
+    Ehealth: 0,
+    Eattack: 0,
+    EChealth: 0,
+    bounty1: 0,
+    diff1: 0,
+    type1: 0,
     WDN: 0,
     networth: 0,
     numShip: 0,
@@ -191,6 +223,7 @@ export function createState(rng: Rng): GameState {
     lott: false,
     bookProg: 0,
     gymProg: 0,
+    book: '',
     prisonTime: 0,
     prisonGes: 0,
     MiscJ,
@@ -203,6 +236,7 @@ export function createState(rng: Rng): GameState {
     viralV: false,
     viralAd: false,
     sponsor: '',
+    lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
   const mother = human(ctx, 'mother', rng.uniform(4));
@@ -221,11 +255,7 @@ export function createState(rng: Rng): GameState {
   return { ...partial, mother, father, love };
 }
 
-export function isStudent(job: string): boolean {
-  return (STUDENT_TITLES as readonly string[]).includes(job);
-}
-
-/** Employed: a job title that is not a student status. */
-export function isEmployed(job: string): boolean {
-  return job !== '' && !isStudent(job);
+/** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */
+export function debt(g: { person: Person }, amount: number): void {
+  g.person.cash -= amount;
 }

@@ -15,6 +15,8 @@ export interface FooterUse {
 export interface DialogUse {
   title: RichInput;
   body: RichInput;
+  /** A picture under the body; a use without one hides the last. */
+  figure?: Rich;
   approve?: FooterUse;
   /** A use that names no close action gives the close button plain closing. */
   close?: FooterUse;
@@ -37,6 +39,8 @@ export function writeDialog(g: Game, use: DialogUse): void {
   const body = rich(use.body);
   g.ui.setText('modal-title', use.title);
   g.ui.setText('modal-text', body);
+  if (use.figure) g.ui.setText('modal-figure', use.figure);
+  g.ui.show('modal-figure', use.figure !== undefined);
   g.ui.dialogEntry.input = '';
   g.ui.dialogEntry.selected = firstSelect(body);
   writeFooter(g, 'approve', use.approve);

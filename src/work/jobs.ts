@@ -6,6 +6,7 @@ import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
 import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
+import { endEmployment } from '../core/employment';
 
 export interface Offer {
   title: string;
@@ -201,4 +202,4 @@ export function quitJob(g: Game, i: number): void {
   notice(g, 'Finally', 'I quit my job.');
 }
 
-export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob };
+export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob, endEmployment };

@@ -15,4 +15,4 @@ export const workOps = {
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = ['bont'] as const;
+export const workPending = [] as const;

@@ -9,6 +9,7 @@ import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
+import { figureElement } from './browserSvg';
 
 export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
 
@@ -33,12 +34,20 @@ function labelInto(el: HTMLElement, label: string): void {
     });
 }
 
+/** A health picture says its level: "Enemy health: 7 of 10". */
+function pictureName(alt: string, image: string): string {
+  const level = /^health-(\d+)$/.exec(image);
+  return level ? `${alt}: ${level[1]} of 10` : alt;
+}
+
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
   private logEl: HTMLElement | null = null;
   private logCount = 0;
   private logScrolls = 0;
   private scheduled = false;
+  /** A dialog whose focused control went away; the focus moves to its first button left. */
+  private refocus: HTMLElement | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -66,6 +75,9 @@ export class DomScreen {
     // Dialogs open last, after their contents are in place.
     ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
     for (const id of ids) this.apply(id);
+    const d = this.refocus;
+    this.refocus = null;
+    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus();
   }
 
   // ---- building ----
@@ -163,7 +175,7 @@ export class DomScreen {
         const el = document.createElement('div');
         el.className = 'picture';
         el.setAttribute('role', 'img');
-        el.setAttribute('aria-label', node.alt);
+        el.setAttribute('aria-label', pictureName(node.alt, node.picture));
         el.appendChild(picture(node.picture));
         return el;
       }
@@ -249,6 +261,7 @@ export class DomScreen {
       this.listInto(b.el, s.entries ?? []);
     } else if (n.kind === 'picture' && s.image) {
       b.el.replaceChildren(picture(s.image));
+      b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
     }
     if (s.height !== undefined) b.el.style.height = `${s.height}px`;
   }
@@ -307,9 +320,17 @@ export class DomScreen {
   }
 
   private richInto(el: HTMLElement, r: Rich): void {
+    // A control the player was using keeps the focus when its text is rewritten around it.
+    const controls = () => [...el.querySelectorAll<HTMLElement>('button, input, select')];
+    const active = document.activeElement;
+    const focused = active && el.contains(active) ? controls().indexOf(active as HTMLElement) : -1;
     const frag = document.createDocumentFragment();
     for (const n of r) frag.appendChild(this.richNode(n));
     el.replaceChildren(frag);
+    if (focused < 0) return;
+    const same = controls()[focused];
+    if (same) same.focus();
+    else this.refocus = el.closest('dialog');
   }
 
   private richNode(n: RichNode): Node {
@@ -335,6 +356,15 @@ export class DomScreen {
       case 'color': {
         const el = wrap('span', n.c);
         el.style.color = n.color;
+        return el;
+      }
+      case 'tap': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'tap';
+        el.setAttribute('aria-label', decodeEntities(n.label));
+        el.appendChild(picture(n.picture));
+        el.addEventListener('click', () => this.onPress(null, n.action));
         return el;
       }
       case 'choice': {
@@ -374,6 +404,8 @@ export class DomScreen {
         el.addEventListener('input', () => this.screen.readInput(el.value, null));
         return el;
       }
+      case 'figure':
+        return figureElement(n.figure);
     }
   }
 }
