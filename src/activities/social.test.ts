@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Game } from '../core/game';
 import { act } from '../ui/action';
 import {
+  chooseAnswer,
   dialogText,
   footer,
   playingGame,
@@ -147,7 +148,7 @@ describe('adverts', () => {
       body: 'Wich kind of products do you want to promote ?Hologames|Beauty|Holotools|Guns|Spacecraft',
     });
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
-    g.ui.readInput(null, 3);
+    chooseAnswer(g, 3);
     script(g, [u(5, 20), u(100, 500), u(1, 5)]);
     pressLabel(g, 'Okay');
     expect(dialogText(g).body).toBe(

@@ -138,7 +138,7 @@ function postAD(g: Game): void {
 }
 
 function modk(g: Game): void {
-  g.sponsor = ADVERT_PRODUCTS[g.ui.dialogEntry.selected ?? 0] ?? ADVERT_PRODUCTS[0];
+  g.sponsor = ADVERT_PRODUCTS[g.answer.selected ?? 0] ?? ADVERT_PRODUCTS[0];
   const a = advert(g.rng, g.followers);
   notice(g, '', lines(...advertMessage(g.sponsor, a)));
   g.followers = afterLoss(g.followers, a.loss);

@@ -56,11 +56,13 @@ describe('random play', () => {
               : fresh.length > 0 && bot.coin() === 0
                 ? bot.pick(fresh)
                 : bot.pick(options);
-          if (g.ui.shown('mod')) g.ui.readInput(bot.pick(TYPED), bot.uniform(5));
+          const answer = g.ui.shown('mod')
+            ? { input: bot.pick(TYPED), selected: bot.uniform(5) }
+            : {};
           // The prompt gets garbage too, and now and then a cancel.
           ports.prompt.answer(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
           if (choice.action) pressed.add(choice.action.op);
-          app.press(choice.id, choice.action);
+          app.press(choice.id, choice.action, answer);
           for (const v of [
             g.intelligence,
             g.strength,
@@ -74,6 +76,10 @@ describe('random play', () => {
           }
           expect(Number.isInteger(g.person.cash), `seed ${seed}: cash ${g.person.cash}`).toBe(true);
         }
+        // The whole state of the life is plain data: it survives JSON unchanged.
+        const { ui, ports: p, rng, answer: a, run, ...state } = g;
+        void [ui, p, rng, a, run];
+        expect(JSON.parse(JSON.stringify(state))).toStrictEqual(state);
       }
       expect(lives).toBeGreaterThan(1);
     }

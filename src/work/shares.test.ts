@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '../ui/action';
 import {
+  typeAnswer,
   dialogText,
   footer,
   logText,
@@ -28,7 +29,7 @@ function atBerry(cash: number, playerown = 0) {
 
 function trade(g: ReturnType<typeof atBerry>['g'], button: 'Buy' | 'Sell', typed: string) {
   pressLabel(g, button);
-  g.ui.readInput(typed, null);
+  typeAnswer(g, typed);
   pressLabel(g, button);
 }
 
@@ -115,7 +116,7 @@ describe('the share dialogs', () => {
     trade(g, 'Buy', '1.5');
     expect(ports.messageBox.shown).toEqual(['You can only buy whole shares.']);
     expect(g.ui.shown('mod')).toBe(true);
-    g.ui.readInput('2', null);
+    typeAnswer(g, '2');
     pressLabel(g, 'Buy');
     expect(c.playerown).toBe(2);
     expect(g.ui.shown('mod')).toBe(false);

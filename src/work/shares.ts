@@ -51,11 +51,11 @@ function settle(g: Game, i: number, out: TradeOutcome): void {
 }
 
 export function buyS(g: Game, i: number): void {
-  settle(g, i, buyShares(g, g.CompanyList[i], g.ui.dialogEntry.input));
+  settle(g, i, buyShares(g, g.CompanyList[i], g.answer.input));
 }
 
 export function sellS(g: Game, i: number): void {
-  settle(g, i, sellShares(g, g.CompanyList[i], g.ui.dialogEntry.input));
+  settle(g, i, sellShares(g, g.CompanyList[i], g.answer.input));
 }
 
 export const shareOps = { buyStock, sellStock, buyS, sellS };
