@@ -4,14 +4,14 @@ import { fightOps } from './fight';
 import { townOps } from './town';
 import { streetOps } from './street';
 import { bountyOps } from './bounty';
-import { eventOps } from './events';
+import { sceneAnswerOps } from './scenes';
 
 export const activityOps = {
   ...fightOps,
   ...townOps,
   ...streetOps,
   ...bountyOps,
-  ...eventOps,
+  ...sceneAnswerOps,
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
