@@ -13,7 +13,7 @@ import {
   ScriptedRandom,
   type MemoryPorts,
 } from './adapters/memory/memory';
-import type { Action } from './ui/action';
+import type { Action, Answer } from './ui/action';
 
 export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
 
@@ -127,14 +127,31 @@ export function pressable(g: Game): Pressable[] {
   return out;
 }
 
+/** What the player has typed or chosen in the open dialog, carried by the next press. */
+const answers = new WeakMap<Game, Partial<Answer>>();
+
+export function typeAnswer(g: Game, input: string): void {
+  answers.set(g, { ...answers.get(g), input });
+}
+
+export function chooseAnswer(g: Game, selected: number): void {
+  answers.set(g, { ...answers.get(g), selected });
+}
+
+function takeAnswer(g: Game): Partial<Answer> {
+  const a = answers.get(g) ?? {};
+  answers.delete(g);
+  return a;
+}
+
 /** Presses the button with this label, if the player could press it now. */
 export function pressLabel(g: Game, label: string): void {
   const b = pressable(g).find((p) => p.label === label);
   if (!b)
     throw new Error(`no button "${label}" ${g.ui.shown('mod') ? 'in the dialog' : 'on screen'}`);
-  press(g, b.id, b.action);
+  press(g, b.id, b.action, takeAnswer(g));
 }
 
 export function pressAction(g: Game, action: Action, id: string | null = null): void {
-  press(g, id, action);
+  press(g, id, action, takeAnswer(g));
 }

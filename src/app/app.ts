@@ -1,6 +1,6 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
 import type { Ports } from '../ports/ports';
-import type { Action } from '../ui/action';
+import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { gameLayout } from './gameLayout';
@@ -10,7 +10,7 @@ import { start } from './start';
 export interface App {
   game: Game;
   layout: LayoutNode;
-  press(id: string | null, action: Action | null | undefined): void;
+  press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
 }
 
@@ -22,7 +22,7 @@ export function createApp(ports: Ports): App {
   return {
     game,
     layout,
-    press: (id, action) => press(game, id, action),
+    press: (id, action, answer) => press(game, id, action, answer),
     start: () => start(game),
   };
 }

@@ -31,9 +31,11 @@ describe('random play', () => {
           // "AGE!" often, so lives move on; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
           const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);
-          if (g.ui.shown('mod')) g.ui.readInput(bot.pick(NAMES), bot.uniform(4));
+          const answer = g.ui.shown('mod')
+            ? { input: bot.pick(NAMES), selected: bot.uniform(4) }
+            : {};
           if (choice.action) pressed.add(choice.action.op);
-          app.press(choice.id, choice.action);
+          app.press(choice.id, choice.action, answer);
           for (const v of [
             g.intelligence,
             g.strength,
@@ -47,6 +49,10 @@ describe('random play', () => {
           }
           expect(Number.isInteger(g.person.cash), `seed ${seed}: cash ${g.person.cash}`).toBe(true);
         }
+        // The whole state of the life is plain data: it survives JSON unchanged.
+        const { ui, ports: p, rng, answer: a, run, ...state } = g;
+        void [ui, p, rng, a, run];
+        expect(JSON.parse(JSON.stringify(state))).toStrictEqual(state);
       }
       expect(lives).toBeGreaterThan(1);
     }

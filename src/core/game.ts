@@ -1,6 +1,7 @@
 /** The game: one state, the screen model it writes, the ports it speaks to, and its operations. */
 import type { Ports } from '../ports/ports';
 import { Rng } from '../ports/random';
+import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
@@ -10,6 +11,8 @@ export interface Game extends GameState {
   ui: Screen;
   ports: Ports;
   rng: Rng;
+  /** The dialog answer of the press being handled. */
+  answer: Answer;
   /**
    * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
    * this way instead of importing it; the top's `createApp` gives it the operation table.
@@ -30,6 +33,7 @@ export function createGame(ports: Ports, layout: LayoutNode): Game {
     ui: new Screen(layout),
     ports,
     rng,
+    answer: { input: '', selected: null },
     run: (action) => {
       throw new Error(`no operation table to run ${action.op}`);
     },

@@ -20,6 +20,28 @@ export interface Person {
   prison: boolean;
 }
 
+/** An offer of an asset kind's listing, as it was drawn; bought offers stay, taken. */
+export interface OfferSlot {
+  slot: number;
+  name: string;
+  category: string;
+  price: number;
+  taken: boolean;
+}
+
+/** One item bought: where it was offered, its purchase number, price and effect value; sold items stay, sold. */
+export interface Possession {
+  kind: string;
+  slot: number;
+  n: number;
+  name: string;
+  category: string;
+  price: number;
+  /** The value the kind's effect took from it (1/0 for a counted category, the tier). */
+  mark: number[];
+  sold: boolean;
+}
+
 /** A bounty contract while it is listed: its number 0..4, difficulty 0..3, type 0 kill / 1 protect. */
 export interface Contract {
   number: number;
@@ -83,6 +105,9 @@ export interface GameState extends JobTables {
   droidID: number;
   gunID: number;
   suitID: number;
+  /** Per asset kind (its key), the listing on offer now. */
+  offers: Record<string, OfferSlot[]>;
+  possessions: Possession[];
   Weaps: number[];
   Wrms: number[];
   weaponFAC: number;
@@ -100,6 +125,8 @@ export interface GameState extends JobTables {
   ndparent: string | null;
   pregnant: boolean;
   Kids: Human[];
+  /** Indices of `Kids` the children list shows, in the order they joined it. */
+  listedKids: number[];
   child: boolean;
   AdoKids: (Human | null)[];
   fm: boolean;
@@ -201,6 +228,8 @@ export function createState(rng: Rng): GameState {
     droidID: 0,
     gunID: 0,
     suitID: 0,
+    offers: {},
+    possessions: [],
     Weaps: [0],
     Wrms: [0],
     weaponFAC: 0,
@@ -212,6 +241,7 @@ export function createState(rng: Rng): GameState {
     ndparent: null,
     pregnant: false,
     Kids: [],
+    listedKids: [],
     child: false,
     AdoKids: Array.from({ length: ADOPTION_SLOTS }, () => null),
     fm: false,

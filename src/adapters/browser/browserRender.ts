@@ -3,7 +3,7 @@
  * only elements the model marks as changed are touched, and the life log is only appended to.
  * Text is always set with textContent: nothing the game or the player writes is read as markup.
  */
-import type { Action } from '../../ui/action';
+import type { Action, Answer } from '../../ui/action';
 import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { Entry, Screen } from '../../ui/screen';
@@ -11,7 +11,11 @@ import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 import { figureElement } from './browserSvg';
 
-export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
+export type PressHandler = (
+  id: string | null,
+  action: Action | null | undefined,
+  answer: Answer,
+) => void;
 
 interface Bound {
   node: LayoutNode;
@@ -129,7 +133,7 @@ export class DomScreen {
         if (node.aria) el.setAttribute('aria-label', node.aria);
         el.addEventListener('click', () => {
           const action = node.id ? this.screen.el(node.id).action : node.action;
-          this.onPress(node.id ?? null, action);
+          this.press(node.id ?? null, action);
         });
         return el;
       }
@@ -294,6 +298,16 @@ export class DomScreen {
     }
   }
 
+  /** Every press carries what the dialog's field and list hold now. */
+  private press(id: string | null, action: Action | null | undefined): void {
+    const input = this.root.querySelector<HTMLInputElement>('#modal-text input');
+    const select = this.root.querySelector<HTMLSelectElement>('#modal-text select');
+    this.onPress(id, action, {
+      input: input?.value ?? '',
+      selected: select ? Number(select.value) : null,
+    });
+  }
+
   private applyInput(): void {
     const input = document.querySelector<HTMLInputElement>('#modal-text input');
     if (input) input.value = this.screen.dialogEntry.input;
@@ -311,7 +325,7 @@ export class DomScreen {
         label.className = 'label';
         labelInto(label, e.label);
         b.appendChild(label);
-        b.addEventListener('click', () => this.onPress(null, e.action));
+        b.addEventListener('click', () => this.press(null, e.action));
         return b;
       }),
     );
@@ -362,7 +376,7 @@ export class DomScreen {
         el.className = 'tap';
         el.setAttribute('aria-label', decodeEntities(n.label));
         el.appendChild(picture(n.picture));
-        el.addEventListener('click', () => this.onPress(null, n.action));
+        el.addEventListener('click', () => this.press(null, n.action));
         return el;
       }
       case 'choice': {
@@ -370,7 +384,7 @@ export class DomScreen {
         el.type = 'button';
         el.className = 'choice';
         el.textContent = decodeEntities(n.label);
-        el.addEventListener('click', () => this.onPress(null, n.action));
+        el.addEventListener('click', () => this.press(null, n.action));
         return el;
       }
       case 'select': {
@@ -383,7 +397,6 @@ export class DomScreen {
           opt.selected = o.value === n.selected;
           el.appendChild(opt);
         }
-        el.addEventListener('change', () => this.screen.readInput(null, Number(el.value)));
         return el;
       }
       case 'input': {
@@ -399,7 +412,6 @@ export class DomScreen {
         }
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
-        el.addEventListener('input', () => this.screen.readInput(el.value, null));
         return el;
       }
       case 'figure':
