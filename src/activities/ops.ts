@@ -4,7 +4,7 @@ import { fightOps } from './fight';
 import { townOps } from './town';
 import { streetOps } from './street';
 import { bountyOps } from './bounty';
-import { eventOps } from './events';
+import { sceneAnswerOps } from './scenes';
 import { socialOps } from './social';
 import { travelOps } from './travel';
 
@@ -13,7 +13,7 @@ export const activityOps = {
   ...townOps,
   ...streetOps,
   ...bountyOps,
-  ...eventOps,
+  ...sceneAnswerOps,
   ...socialOps,
   ...travelOps,
 } satisfies OpTable;
