@@ -39,3 +39,9 @@ export function fill(template: string, values: Record<string, string | number>):
     key in values ? String(values[key]) : m,
   );
 }
+
+/** A typed text cut to its limit without splitting a character that takes two code units. */
+export function cutTyped(typed: string, max: number): string {
+  const s = typed.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
+}

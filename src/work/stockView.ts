@@ -11,7 +11,7 @@ export function holdingPercent(playerown: number, shares: number): number {
   return roundHalfUp((playerown * 10000) / shares) / 100;
 }
 
-function holdingLine(g: Game, i: number): string {
+export function holdingLine(g: Game, i: number): string {
   const c = g.CompanyList[i];
   return `You own ${c.playerown} shares, wich are ${holdingPercent(c.playerown, c.shares)}% of the total corporation.`;
 }
