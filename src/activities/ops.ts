@@ -5,6 +5,8 @@ import { townOps } from './town';
 import { streetOps } from './street';
 import { bountyOps } from './bounty';
 import { sceneAnswerOps } from './scenes';
+import { socialOps } from './social';
+import { travelOps } from './travel';
 
 export const activityOps = {
   ...fightOps,
@@ -12,15 +14,9 @@ export const activityOps = {
   ...streetOps,
   ...bountyOps,
   ...sceneAnswerOps,
+  ...socialOps,
+  ...travelOps,
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const activityPending = [
-  'social',
-  'joinM',
-  'viralS',
-  'postS',
-  'postAD',
-  'backss',
-  'trav',
-] as const;
+export const activityPending = [] as const;
