@@ -3,7 +3,7 @@ import type { Rng } from '../ports/random';
 import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
-import { human, type Human } from './human';
+import { human, RUNGS, type Human } from './human';
 import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
@@ -147,6 +147,8 @@ export interface GameState extends JobTables {
   azoo: boolean;
   bkid: boolean;
 
+  /** The holonet account has been opened (once a life). */
+  socialJoined: boolean;
   username: string;
   followers: number;
   verifiedS: boolean;
@@ -159,7 +161,8 @@ export interface GameState extends JobTables {
 }
 
 const START_CASH = 50;
-const ADOPTION_SLOTS = 6;
+/** Adoption offers this many candidates at once. */
+export const ADOPTION_SLOTS = 6;
 
 /** Builds the state in the order of its draws: planet, the three attributes, then the parents. */
 export function createState(rng: Rng): GameState {
@@ -257,6 +260,7 @@ export function createState(rng: Rng): GameState {
     MiscJ,
     azoo: true,
     bkid: true,
+    socialJoined: false,
     username: '',
     followers: 0,
     verifiedS: false,
@@ -266,8 +270,8 @@ export function createState(rng: Rng): GameState {
     lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
-  const mother = human(ctx, 'mother', rng.uniform(4));
-  const father = human(ctx, 'father', rng.uniform(4));
+  const mother = human(ctx, 'mother', rng.uniform(RUNGS));
+  const father = human(ctx, 'father', rng.uniform(RUNGS));
   // The start of the life builds the partner placeholder; until then nobody stands there.
   const love: Human = {
     dead: false,

@@ -1,8 +1,9 @@
 /** Children: naming a newborn, the child's card, and adoption. */
 import type { Game } from '../core/game';
-import { human, type Human } from '../core/human';
+import { human, RUNGS, type Human } from '../core/human';
+import { ADOPTION_SLOTS } from '../core/state';
 import { Fnames, Mnames } from '../core/names';
-import { escapeHtml } from '../core/text';
+import { cutTyped, escapeHtml } from '../core/text';
 import { school, SCHOOL_AGE } from '../core/schools';
 import type { JobFamily } from '../core/jobTables';
 import { titleAt } from '../core/jobTables';
@@ -13,9 +14,7 @@ import { closemod, notice, openDialog } from '../ui/dialog';
 
 /** The birth dialog's name field holds at most this many characters. */
 export const NAME_LIMIT = 25;
-const RUNGS = 4;
 const ADOPT_FROM_AGE = 25;
-const ADOPTION_SLOTS = 6;
 
 const [FARM, GENERAL, ACADEMY, DOCTORATE] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
 
@@ -37,12 +36,6 @@ export function nameOf(g: Game, child: Human): string {
     position * POSITION_STRIDE + child.death + child.ab * PATH_STRIDE + (child.appearence ?? 0);
   child.name = list[index % list.length];
   return child.name;
-}
-
-/** Cut to the field's limit without splitting a character that takes two code units. */
-function cut(typed: string, max: number): string {
-  const s = typed.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
 }
 
 /** The child joins the children list once. */
@@ -69,7 +62,7 @@ export function createKid(g: Game): void {
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const name = escapeHtml(cut(g.answer.input, NAME_LIMIT));
+  const name = escapeHtml(cutTyped(g.answer.input, NAME_LIMIT));
   kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,
@@ -145,7 +138,7 @@ export function adopt(g: Game): void {
 }
 
 /** "Adopt!" on a candidate's card: the candidate joins the children as the card showed it. */
-export function adoptF(g: Game, name: string, slot: number): void {
+function adoptF(g: Game, name: string, slot: number): void {
   const c = g.AdoKids[slot];
   closemod(g, 'mod');
   if (!c) return;

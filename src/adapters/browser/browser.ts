@@ -2,14 +2,13 @@
 import {
   silentAudio,
   type Ads,
-  type MessageBox,
   type Pages,
   type Ports,
-  type Prompt,
   type Store,
   type Timer,
 } from '../../ports/ports';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
+import { browserMessageBox, browserPrompt } from './browserModals';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
@@ -50,7 +49,7 @@ function localStorageOrNull(): Storage | null {
  * A seeded source, so that a saved life can carry its state and go on drawing what it would
  * have: seeded by `?seed=` for a reproducible life, otherwise by the browser's own randomness.
  */
-export function browserRandom(search: string): SeededSource {
+function browserRandom(search: string): SeededSource {
   const seed = new URLSearchParams(search).get('seed');
   if (seed !== null && seed !== '') return seededSource(hashSeed(seed));
   return seededSource(freshSeed());
@@ -70,33 +69,6 @@ const timer: Timer = {
   },
 };
 
-const prompt: Prompt = {
-  ask: (question) => window.prompt(question, ''),
-};
-
-/** A small box of its own, apart from the game's dialog. */
-const messageBox: MessageBox = {
-  show(text, dismissed) {
-    const box = document.createElement('dialog');
-    box.className = 'message-box';
-    const p = document.createElement('p');
-    p.textContent = text;
-    const ok = document.createElement('button');
-    ok.type = 'button';
-    ok.textContent = 'OK';
-    box.append(p, ok);
-    box.addEventListener('cancel', (e) => e.preventDefault());
-    ok.addEventListener('click', () => {
-      box.close();
-      box.remove();
-      dismissed?.();
-    });
-    document.body.appendChild(box);
-    box.showModal();
-    ok.focus();
-  },
-};
-
 /** No advertisement is ever fetched: the game asks, and nothing is shown. */
 const ads: Ads = { AD() {}, InterstitialAd2() {} };
 
@@ -111,8 +83,8 @@ export function browserPorts(): Ports {
     store: new SafeStore(localStorageOrNull),
     random: browserRandom(window.location.search),
     timer,
-    prompt,
-    messageBox,
+    prompt: browserPrompt(),
+    messageBox: browserMessageBox(),
     audio: silentAudio,
     ads,
     pages,
