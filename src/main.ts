@@ -1,16 +1,31 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts } from './adapters/browser/browser';
+import { browserPorts, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
-import { createApp, NOT_RESTORED } from './app/app';
+import { MemoryStore } from './adapters/memory/memory';
+import { createApp, NOT_RESTORED, type App } from './app/app';
+import { decodeReplay, REPLAY_PARAM, replayStoreValues } from './app/replay';
+import { playReplay, REPLAY_STOPPED } from './app/replayApp';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 
 registerOffline();
 
-const app = createApp(browserPorts(), { save: true });
+const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
+const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
+const replay = code === null ? null : decodeReplay(code);
+let app: App;
+let tell: string | null = null;
+
+if (replay) {
+  const played = playReplay(ports, replay, new MemoryStore(replayStoreValues(replay)));
+  app = played.app;
+  if (played.stopped) tell = REPLAY_STOPPED(played.done);
+} else {
+  app = createApp(ports, { save: true, seed: seedParam(window.location.search) });
+}
 
 function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {
   try {
@@ -24,8 +39,10 @@ function onPress(id: string | null, action: Action | null | undefined, answer: A
 }
 
 new DomScreen(root, app.game.ui, app.layout, onPress);
-const ports = app.game.ports;
-if (app.open() === 'not restored') {
-  // Told once the first dialog is drawn, so that the message stands above it.
-  queueMicrotask(() => ports.messageBox.show(NOT_RESTORED));
+if (!replay) {
+  if (code !== null) tell = 'This replay code cannot be played.';
+  if (app.open() === 'not restored') tell = NOT_RESTORED;
 }
+// Told once the first dialog is drawn, so that the message stands above it.
+const message = tell;
+if (message) queueMicrotask(() => ports.messageBox.show(message));

@@ -3,8 +3,6 @@ import type { Game } from './core/game';
 import { createApp } from './app/app';
 import { press } from './app/dispatch';
 import { decodeEntities } from './core/text';
-import { gameLayout } from './app/gameLayout';
-import type { LayoutNode } from './ui/layout';
 import { plainText, type Rich } from './ui/rich';
 import { Rng, seededSource } from './ports/random';
 import {
@@ -16,6 +14,8 @@ import {
 import type { Action, Answer } from './ui/action';
 
 export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
+export { pressable, type Pressable } from './app/pressable';
+import { pressable } from './app/pressable';
 
 export interface TestGame {
   g: Game;
@@ -71,63 +71,6 @@ export function footer(g: Game): { id: string; label: string }[] {
   return ['close', 'approve']
     .filter((id) => g.ui.shown(id))
     .map((id) => ({ id, label: g.ui.el(id).label ?? '' }));
-}
-
-/** A button the player could press now: its id (null inside lists and the body), label and action. */
-export interface Pressable {
-  id: string | null;
-  label: string;
-  action: Action | null;
-}
-
-/** Buttons the layout gives no id, with the nearest element around them that has one. */
-const anonymous: { parent: string; label: string; action: Action }[] = [];
-(function collect(n: LayoutNode, parent: string) {
-  const id = 'id' in n && n.id ? n.id : parent;
-  if (n.kind === 'button' && !n.id) anonymous.push({ parent, label: n.label, action: n.action });
-  if (n.kind === 'box' || n.kind === 'menu') n.children.forEach((c) => collect(c, id));
-})(gameLayout(), 'game');
-
-/**
- * Everything that can be pressed right now, as on screen: while the fight dialog is open its two
- * buttons; while the dialog is open only its choices, pictures to tap and footer; otherwise every
- * visible button and list entry.
- */
-export function pressable(g: Game): Pressable[] {
-  const out: Pressable[] = [];
-  if (g.ui.shown('modF')) {
-    for (const id of ['approveA', 'approveB']) {
-      const s = g.ui.el(id);
-      out.push({ id, label: s.label ?? '', action: s.action ?? null });
-    }
-    return out;
-  }
-  if (g.ui.shown('mod')) {
-    for (const n of g.ui.text('modal-text')) {
-      if (typeof n !== 'string' && (n.t === 'choice' || n.t === 'tap'))
-        out.push({ id: null, label: n.label, action: n.action });
-    }
-    const footers = [
-      'close',
-      'approve',
-      ...(g.ui.shown('child123') ? ['childLifeButton'] : []),
-      ...(g.ui.shown('deathLinks') ? ['familyButton'] : []),
-    ];
-    for (const id of footers) {
-      const s = g.ui.el(id);
-      if (s.shown) out.push({ id, label: s.label ?? '', action: s.action ?? null });
-    }
-    return out;
-  }
-  for (const [id, s] of g.ui.elements) {
-    if (!g.ui.visible(id)) continue;
-    if (s.label !== undefined && s.action) out.push({ id, label: s.label, action: s.action });
-    for (const e of s.entries ?? [])
-      if (e.shown) out.push({ id: null, label: e.label, action: e.action });
-  }
-  for (const b of anonymous)
-    if (g.ui.visible(b.parent)) out.push({ id: null, label: b.label, action: b.action });
-  return out;
 }
 
 /** What the player has typed or chosen in the open dialog, carried by the next press. */

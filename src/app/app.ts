@@ -11,6 +11,14 @@ import { start } from './start';
 import { money } from './refresh';
 import { readSave, restoreGame, saveText } from './save';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
+import {
+  keepPressLog,
+  newPressLog,
+  recordingPrompt,
+  recordingStore,
+  recordPress,
+  type PressLog,
+} from './replay';
 
 export const NOT_RESTORED =
   'The life you were living could not be restored, so the game starts anew.';
@@ -30,6 +38,8 @@ export interface App {
 export interface AppOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
+  /** The seed of a reproducible life: its presses are kept, to be handed on as a replay. */
+  seed?: string | null;
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
@@ -38,12 +48,13 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const saving = options.save === true;
   let leaving = false;
   let lastSaved = '';
+  let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
 
   function save(): void {
     if (!saving || leaving) return;
     try {
-      const text = saveText(game, randomState());
+      const text = saveText(game, randomState(), log ?? null);
       if (text === lastSaved) return;
       ports.store.set(SAVE_KEY, text);
       lastSaved = text;
@@ -52,31 +63,44 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     }
   }
 
-  const gamePorts: Ports = saving
-    ? {
-        ...ports,
-        // The game's own reloads end the life in progress: its record goes first.
-        pages: {
-          ...ports.pages,
-          reload: () => {
-            leaving = true;
-            discardSave(ports.store);
-            ports.pages.reload();
-          },
-          go: (page) => ports.pages.go(page),
-          screenHeight: () => ports.pages.screenHeight(),
-        },
-        messageBox: {
-          show: (text, dismissed) =>
-            ports.messageBox.show(text, () => {
-              dismissed?.();
+  const gamePorts: Ports = {
+    ...ports,
+    store: recordingStore(ports.store, () => log),
+    prompt: recordingPrompt(
+      {
+        ask: (question, answered, maxLength) =>
+          ports.prompt.ask(
+            question,
+            (typed) => {
+              answered(typed);
               save();
-            }),
-        },
-      }
-    : ports;
+            },
+            maxLength,
+          ),
+      },
+      () => log,
+    ),
+    messageBox: {
+      show: (text, dismissed) =>
+        ports.messageBox.show(text, () => {
+          dismissed?.();
+          save();
+        }),
+    },
+    pages: {
+      // The game's own reloads end the life in progress: its record goes first.
+      reload: () => {
+        leaving = true;
+        if (saving) discardSave(ports.store);
+        ports.pages.reload();
+      },
+      go: (page) => ports.pages.go(page),
+      screenHeight: () => ports.pages.screenHeight(),
+    },
+  };
   const game = createGame(gamePorts, layout);
   game.run = (action) => dispatch(game, action);
+  keepPressLog(game, log ?? null);
 
   function begin(): void {
     start(game);
@@ -86,7 +110,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   return {
     game,
     layout,
-    press: (id, action, answer) => {
+    press: (id, action, answer = {}) => {
+      if (log && !leaving) recordPress(game, log, id, action, answer);
       press(game, id, action, answer);
       save();
     },
@@ -97,6 +122,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
         restoreGame(game, read.life);
         if (read.life.random !== null && ports.random instanceof SeededSource)
           ports.random.state = read.life.random;
+        // A resumed life keeps presses only if it kept them from its start.
+        log = read.life.replay ?? undefined;
+        keepPressLog(game, log ?? null);
         money(game);
         lastSaved = ports.store.get(SAVE_KEY) ?? '';
         return 'resumed';

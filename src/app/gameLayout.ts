@@ -83,10 +83,14 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
-      box('deathLinks', [button('familyButton', 'Family line', act('familyPage'))], {
-        hidden: true,
-        cls: 'footer',
-      }),
+      box(
+        'deathLinks',
+        [
+          button('familyButton', 'Family line', act('familyPage')),
+          button('replayButton', 'Replay code', act('replayCode'), { hidden: true }),
+        ],
+        { hidden: true, cls: 'footer' },
+      ),
     ],
     { hidden: true, cls: 'dialog' },
   );
