@@ -177,7 +177,8 @@ test('a new build replaces the old one at the next start, old files and all', as
 
     await page.goto(`${base}/game.html`);
     await expect(page.locator('meta[name="build"]')).toHaveCount(1);
-    await expect.poll(() => cacheNames(page)).toEqual([`kestrova-${next}`]);
+    // The browser looks for a new worker a few seconds after the start, then it takes over.
+    await expect.poll(() => cacheNames(page), { timeout: 20_000 }).toEqual([`kestrova-${next}`]);
 
     await context.setOffline(true);
     await page.goto(`${base}/game.html?seed=3`);
