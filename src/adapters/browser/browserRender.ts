@@ -223,6 +223,8 @@ export class DomScreen {
     const setOpen = (open: boolean) => {
       list.hidden = !open;
       toggle.setAttribute('aria-expanded', String(open));
+      // A menu at the foot of a scrolling box opens into view, not below its edge.
+      if (open) list.scrollIntoView?.({ block: 'nearest' });
     };
     toggle.addEventListener('click', () => setOpen(list.hidden === true));
     for (const c of node.children) {
