@@ -107,7 +107,7 @@ export function prisonYear(g: Game): void {
   if (g.prisonTime <= 0) free(g);
 }
 
-export function free(g: Game): void {
+function free(g: Game): void {
   g.person.prison = false;
   g.ui.appendLog('I have been released from prison!', br);
   notice(g, 'Freedom.', 'You have been released from prison.');
