@@ -189,14 +189,6 @@ export class Screen {
     this.touch(listId);
   }
 
-  removeEntry(listId: string, id: string): void {
-    const list = this.entries(listId);
-    const i = list.findIndex((e) => e.id === id);
-    if (i < 0) return;
-    list.splice(i, 1);
-    this.touch(listId);
-  }
-
   showEntry(listId: string, id: string, shown: boolean): void {
     const e = this.entries(listId).find((x) => x.id === id);
     if (!e || e.shown === shown) return;
