@@ -17,6 +17,8 @@ export interface ElementState {
   shown: boolean;
   text?: Rich;
   label?: string;
+  /** The name a screen reader says, where it differs from the label. */
+  aria?: string;
   action?: Action | null;
   color?: string;
   meter?: number;
@@ -45,6 +47,8 @@ export class Screen {
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
   logScrolls = 0;
+  /** How many log entries the player has had in view; later ones are new to them. */
+  logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
   readonly dirty = new Set<string>();
   private listeners: Listener[] = [];
@@ -159,6 +163,10 @@ export class Screen {
   setButton(id: string, label: string | undefined, action?: Action | null): void {
     if (label !== undefined) this.put(id, 'label', label);
     if (action !== undefined) this.put(id, 'action', action);
+  }
+
+  setAria(id: string, name: string): void {
+    this.put(id, 'aria', name);
   }
 
   setColor(id: string, color: string): void {
