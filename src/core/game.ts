@@ -18,6 +18,6 @@ export type OpTable = Record<string, Op>;
 
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
-  const state = createState(rng);
-  return { ...state, ui: new Screen(layout), ports, rng };
+  // The state gains its screen and ports in place rather than being copied into a new record.
+  return Object.assign(createState(rng), { ui: new Screen(layout), ports, rng });
 }
