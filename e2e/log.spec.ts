@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ageYears, dialog, openGame } from './play';
+
+const log = (page: Page) => page.locator('#timeLine');
+
+/** Whether the log's newest line lies inside the log's visible area. */
+function newestInView(page: Page): Promise<boolean> {
+  return log(page).evaluate((el) => {
+    const lines = el.querySelectorAll('.log-lines h3, .log-lines br:not([hidden])');
+    const last = lines[lines.length - 1] ?? el;
+    const box = el.getBoundingClientRect();
+    const line = last.getBoundingClientRect();
+    return line.top >= box.top - 1 && line.bottom <= box.bottom + 1;
+  });
+}
+
+/** The log's running animations, as the texts of the elements they fade in. */
+function logAnimations(page: Page): Promise<string[]> {
+  return log(page).evaluate((el) =>
+    document
+      .getAnimations()
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => !!t && el.contains(t))
+      .map((t) => t.textContent ?? ''),
+  );
+}
+
+test('the life log shows its newest line however it grew, and only new lines fade in', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=41');
+  await page.locator('#approve').click();
+  await ageYears(page, 30);
+  expect(await log(page).evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  expect(await newestInView(page)).toBe(true);
+
+  // One press fades in its own lines and nothing older.
+  await page.locator('#ageButton').click();
+  const fading = await logAnimations(page);
+  expect(fading).toHaveLength(1);
+  expect(fading[0]).toContain('31 Years Old');
+
+  // Read back to the first years, then spend time with the mother on another tab: the line it
+  // writes is in view on coming back.
+  if (await dialog(page).isVisible()) await page.locator('#approve, #close').last().click();
+  await log(page).evaluate((el) => (el.scrollTop = -el.scrollHeight));
+  expect(await newestInView(page)).toBe(false);
+  await page.locator('#a4').click();
+  await page.locator('#personTitle').click();
+  await page.getByRole('button', { name: 'relationships', exact: true }).click();
+  await page.getByRole('button', { name: 'mother', exact: true }).click();
+  await page.getByRole('button', { name: 'spend time', exact: true }).click();
+  await page.locator('#approve').click();
+  await page.locator('#a1').click();
+  await expect(log(page)).toContainText('I spent time with my mother.');
+  expect(await newestInView(page)).toBe(true);
+  // Coming back to the tab replays no fade.
+  await page.waitForTimeout(400);
+  await page.locator('#a2').click();
+  await page.locator('#a1').click();
+  expect(await logAnimations(page)).toEqual([]);
+});
+
+test('the keyboard never reaches a tab that is out of view', async ({ page }) => {
+  await openGame(page, '?seed=42');
+  await page.locator('#approve').click();
+  await page.locator('#ageButton').focus();
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return { id: el?.id ?? '', seen: !!el && el.checkVisibility() };
+    });
+    expect(where.seen, `focus on #${where.id}`).toBe(true);
+  }
+});
