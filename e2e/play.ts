@@ -83,3 +83,10 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, val);
   }, values);
 }
+
+/** Opens a sub-panel of the personal tab by its menu entry: stats, finance, actions, relationships. */
+export async function openPersonal(page: Page, name: string): Promise<void> {
+  await page.locator('#a4').click();
+  await page.locator('#personTitle').click();
+  await page.locator('.dropdown-list').getByRole('button', { name, exact: true }).click();
+}

@@ -1,4 +1,5 @@
-// Builds the game, serves the production build from dist/ and prints the game's address.
+// Builds the game, serves the production build from dist/ and prints the game's address
+// (the site root, which opens on the splash page).
 import { build, preview } from 'vite';
 
 const HOST = '127.0.0.1';
@@ -8,7 +9,7 @@ await build();
 const server = await preview({ preview: { host: HOST, port: PORT, strictPort: true } });
 server.printUrls();
 
-console.log(`\nKestrova is running at http://${HOST}:${PORT}/game.html`);
+console.log(`\nKestrova is running at http://${HOST}:${PORT}/`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.\n');
 
 const stop = () => {

@@ -1,4 +1,4 @@
-// Bundles the headless tools under src/tools/ for Node, so the benchmark and the soak run the
+// Bundles the headless players under src/sim/ for Node, so the benchmark and the soak run the
 // game's own modules exactly as the site does, without a browser.
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -15,7 +15,7 @@ export async function buildTools(root) {
       emptyOutDir: true,
       minify: false,
       rollupOptions: {
-        input: { hurried: join(root, 'src/tools/hurried.ts') },
+        input: { hurried: join(root, 'src/sim/hurried.ts') },
         output: { format: 'es', entryFileNames: '[name].mjs' },
       },
     },

@@ -1,9 +1,10 @@
 /** All state of one life: created with its defaults and draws when the game screen loads. */
-import type { Rng } from '../platform/random';
-import { makeCompanyList, type Company } from '../work/stock';
-import { makeJobTables, MiscJ, type JobTables } from '../work/jobTables';
+import type { Rng } from '../ports/random';
+import { makeCompanyList, type Company } from './companies';
+import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
+import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
   name: string;
@@ -19,12 +20,35 @@ export interface Person {
   prison: boolean;
 }
 
-export const STUDENT_TITLES = [
-  'farming-school student',
-  'general-school student',
-  'academy student',
-  'doctor student',
-] as const;
+/** An offer of an asset kind's listing, as it was drawn; bought offers stay, taken. */
+export interface OfferSlot {
+  slot: number;
+  name: string;
+  category: string;
+  price: number;
+  taken: boolean;
+}
+
+/** One item bought: where it was offered, its purchase number, price and effect value; sold items stay, sold. */
+export interface Possession {
+  kind: string;
+  slot: number;
+  n: number;
+  name: string;
+  category: string;
+  price: number;
+  /** The value the kind's effect took from it (1/0 for a counted category, the tier). */
+  mark: number[];
+  sold: boolean;
+}
+
+/** A bounty contract while it is listed: its number 0..4, difficulty 0..3, type 0 kill / 1 protect. */
+export interface Contract {
+  number: number;
+  difficulty: number;
+  type: number;
+  bounty: number;
+}
 
 export interface GameState extends JobTables {
   person: Person;
@@ -49,6 +73,20 @@ export interface GameState extends JobTables {
   CompanyList: Company[];
   bontYear: boolean;
   conts: number;
+  /** The contracts still listed this year, in list order. */
+  contracts: Contract[];
+
+  /** The current fight, overwritten by the next one. */
+  skilladd: number;
+  Yhealth: number;
+  Yattack: number;
+  YChealth: number;
+  Ehealth: number;
+  Eattack: number;
+  EChealth: number;
+  bounty1: number;
+  diff1: number;
+  type1: number;
 
   WDN: number;
   networth: number;
@@ -67,6 +105,9 @@ export interface GameState extends JobTables {
   droidID: number;
   gunID: number;
   suitID: number;
+  /** Per asset kind (its key), the listing on offer now. */
+  offers: Record<string, OfferSlot[]>;
+  possessions: Possession[];
   Weaps: number[];
   Wrms: number[];
   weaponFAC: number;
@@ -84,6 +125,8 @@ export interface GameState extends JobTables {
   ndparent: string | null;
   pregnant: boolean;
   Kids: Human[];
+  /** Indices of `Kids` the children list shows, in the order they joined it. */
+  listedKids: number[];
   child: boolean;
   AdoKids: (Human | null)[];
   fm: boolean;
@@ -94,6 +137,8 @@ export interface GameState extends JobTables {
   lott: boolean;
   bookProg: number;
   gymProg: number;
+  /** The category of the book of the current library visit. */
+  book: string;
 
   prisonTime: number;
   prisonGes: number;
@@ -102,12 +147,17 @@ export interface GameState extends JobTables {
   azoo: boolean;
   bkid: boolean;
 
+  /** The holonet account has been opened (once a life). */
+  socialJoined: boolean;
   username: string;
   followers: number;
   verifiedS: boolean;
   viralV: boolean;
   viralAd: boolean;
   sponsor: string;
+
+  /** The life year by year, for its picture at the end. */
+  lifeRecord: LifeRecord;
 }
 
 const START_CASH = 50;
@@ -172,6 +222,17 @@ export function createState(rng: Rng): GameState {
     CompanyList: makeCompanyList(),
     bontYear: true,
     conts: 5,
+    contracts: [],
+    skilladd: 0,
+    Yhealth: 0,
+    Yattack: 0,
+    YChealth: 0,
+    Ehealth: 0,
+    Eattack: 0,
+    EChealth: 0,
+    bounty1: 0,
+    diff1: 0,
+    type1: 0,
     WDN: 0,
     networth: 0,
     numShip: 0,
@@ -189,6 +250,8 @@ export function createState(rng: Rng): GameState {
     droidID: 0,
     gunID: 0,
     suitID: 0,
+    offers: {},
+    possessions: [],
     Weaps: [0],
     Wrms: [0],
     weaponFAC: 0,
@@ -203,6 +266,7 @@ export function createState(rng: Rng): GameState {
     ndparent: null,
     pregnant: false,
     Kids: [],
+    listedKids: [],
     child: false,
     AdoKids: Array.from({ length: ADOPTION_SLOTS }, () => null),
     fm: false,
@@ -212,25 +276,24 @@ export function createState(rng: Rng): GameState {
     lott: false,
     bookProg: 0,
     gymProg: 0,
+    book: '',
     prisonTime: 0,
     prisonGes: 0,
     MiscJ,
     azoo: true,
     bkid: true,
+    socialJoined: false,
     username: '',
     followers: 0,
     verifiedS: false,
     viralV: false,
     viralAd: false,
     sponsor: '',
+    lifeRecord: emptyLifeRecord(),
   };
 }
 
-export function isStudent(job: string): boolean {
-  return (STUDENT_TITLES as readonly string[]).includes(job);
-}
-
-/** Employed: a job title that is not a student status. */
-export function isEmployed(job: string): boolean {
-  return job !== '' && !isStudent(job);
+/** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */
+export function debt(g: { person: Person }, amount: number): void {
+  g.person.cash -= amount;
 }

@@ -2,10 +2,11 @@
 import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { Fnames, Mnames } from '../core/names';
-import { escapeHtml } from '../core/text';
-import type { JobFamily } from '../work/jobTables';
-import { titleAt } from '../work/jobTables';
-import { RED } from '../work/finance';
+import { cutTyped, escapeHtml } from '../core/text';
+import { school, SCHOOL_AGE } from '../core/schools';
+import type { JobFamily } from '../core/jobTables';
+import { titleAt } from '../core/jobTables';
+import { RED } from '../core/values';
 import { act } from '../ui/action';
 import { bold, br, colored, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
@@ -16,11 +17,7 @@ const RUNGS = 4;
 const ADOPT_FROM_AGE = 25;
 const ADOPTION_SLOTS = 6;
 
-const NO_SCHOOL_BELOW = 6;
-const FARMING_UNTIL = 12;
-const SCHOOL_UNTIL = 16;
-const ACADEMY_UNTIL = 21;
-const DOCTORATE_UNTIL = 26;
+const [FARM, GENERAL, ACADEMY, DOCTORATE] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
 
 /** Spreads the stand-in names of children in the same list over the name list. */
 const POSITION_STRIDE = 7;
@@ -42,17 +39,22 @@ export function nameOf(g: Game, child: Human): string {
   return child.name;
 }
 
-/** Cut to the field's limit without splitting a character that takes two code units. */
-function cut(typed: string, max: number): string {
-  const s = typed.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
+/** The child joins the children list once. */
+function listChild(g: Game, index: number): void {
+  if (!g.listedKids.includes(index)) g.listedKids.push(index);
 }
 
-/** The child's button in the children list, labelled with its name as it is now. */
-function listChild(g: Game, index: number): void {
-  const id = `kid${index}`;
-  if (g.ui.entries('children1').some((e) => e.id === id)) return;
-  g.ui.addEntry('children1', id, nameOf(g, g.Kids[index]), act('kid', index));
+/** The children list as the state has it, each child under its name. */
+export function drawChildren(g: Game): void {
+  g.ui.setEntries(
+    'children1',
+    g.listedKids.map((i) => ({
+      id: `kid${i}`,
+      label: nameOf(g, g.Kids[i]),
+      action: act('kid', i),
+      shown: true,
+    })),
+  );
 }
 
 /** "Okay!" of the birth dialog: the newborn takes the field's text, even an empty one. */
@@ -61,7 +63,7 @@ export function createKid(g: Game): void {
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const name = escapeHtml(cut(g.ui.dialogEntry.input, NAME_LIMIT));
+  const name = escapeHtml(cutTyped(g.answer.input, NAME_LIMIT));
   kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,
@@ -77,12 +79,12 @@ function entryTitle(family: JobFamily): string {
 
 /** What a child does, by the planet's schools and the child's age and path. */
 export function childOccupation(tier: number, age: number, ab: number, job: string): string {
-  if (age < NO_SCHOOL_BELOW) return 'none';
-  if (tier === 1) return age <= FARMING_UNTIL ? 'farming-school student' : job;
-  if (age <= SCHOOL_UNTIL) return 'general-school student';
+  if (age < SCHOOL_AGE) return 'none';
+  if (tier === 1) return age <= FARM.until ? FARM.student : job;
+  if (age <= GENERAL.until) return GENERAL.student;
   if (tier === 2) return job;
-  if (age <= ACADEMY_UNTIL) return ab === 0 ? job : 'academy student';
-  if (age <= DOCTORATE_UNTIL) return ab === 1 ? 'doctor student' : job;
+  if (age <= ACADEMY.until) return ab === 0 ? job : ACADEMY.student;
+  if (age <= DOCTORATE.until) return ab === 1 ? DOCTORATE.student : job;
   return job;
 }
 

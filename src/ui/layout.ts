@@ -33,7 +33,7 @@ export type LayoutNode =
       text?: RichInput;
       hidden?: boolean;
       cls?: string;
-      tag?: 'p' | 'h2' | 'h3' | 'span' | 'div';
+      tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div';
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
   | { kind: 'list'; id: string; hidden?: boolean; cls?: string; label?: string }

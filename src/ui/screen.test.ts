@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { same, Screen } from './screen';
-import { refresh } from '../work/finance';
-import { playingGame } from '../testkit';
 
 describe('the screen model writes only what changed', () => {
   it.each([
@@ -37,16 +35,5 @@ describe('the screen model writes only what changed', () => {
     expect([...ui.dirty]).toEqual([]);
     ui.setText('monVal', '51 sol');
     expect([...ui.dirty]).toEqual(['monVal']);
-  });
-
-  it('a refresh with nothing new to show changes nothing on screen', () => {
-    const { g } = playingGame(3);
-    refresh(g);
-    g.ui.dirty.clear();
-    refresh(g);
-    expect([...g.ui.dirty]).toEqual([]);
-    g.person.cash += 1;
-    refresh(g);
-    expect([...g.ui.dirty]).toEqual(['monVal']);
   });
 });

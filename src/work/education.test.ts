@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { studyF } from './education';
 import type { Game } from '../core/game';
 import { Planets } from '../core/planets';
-import { act } from '../ui/action';
+import { act, type OpName } from '../ui/action';
 import {
   dialogText,
   footer,
@@ -12,6 +12,7 @@ import {
   script,
   u,
   playingGame,
+  chooseAnswer,
 } from '../testkit';
 
 const planetOfTier = (t: number) => Planets.find((p) => p.T === t) ?? Planets[0];
@@ -175,7 +176,7 @@ describe('school entry', () => {
   ])('%s for %j: "%s" %j', (op, who, title, body, buttons) => {
     const g = person(who);
     const before = { ...g.person };
-    pressAction(g, act(op));
+    pressAction(g, act(op as OpName));
     expect(dialogText(g)).toEqual({ title, body });
     expect(footer(g)).toEqual(buttons);
     expect(g.person).toEqual(before);
@@ -211,7 +212,7 @@ describe('joining', () => {
   ])('%s, "Yes!": %s', (op, who, job, line) => {
     const g = person(who);
     const counters = [g.farmTime, g.genTime, g.acaTime, g.docTime];
-    pressAction(g, act(op));
+    pressAction(g, act(op as OpName));
     pressLabel(g, 'Yes!');
     expect(g.person.job).toBe(job);
     expect(logText(g)).toContain(`${line}\n`);
@@ -226,7 +227,7 @@ describe('joining', () => {
   ])('the academy with selection %s studies %s', (selected, field) => {
     const g = person({ grad: 'general-school', intelligence: 70, spec: 'Agriculture' });
     pressAction(g, act('Aschool'));
-    if (selected !== null) g.ui.readInput(null, selected);
+    if (selected !== null) chooseAnswer(g, selected);
     pressLabel(g, 'Yes!');
     expect(g.spec).toBe(field);
     expect(logText(g)).toContain(`I study ${field} at the Thimel academy now`);

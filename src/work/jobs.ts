@@ -4,8 +4,9 @@ import { roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
-import { titleAt, type Sector } from './jobTables';
+import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
+import { endEmployment } from '../core/employment';
 
 export interface Offer {
   title: string;
@@ -193,14 +194,6 @@ export function jobInfoQ(g: Game, i: number): void {
   });
 }
 
-/** Ends the job without a word; work experience stays. */
-export function endEmployment(g: Game): void {
-  g.person.job = '';
-  g.jobCompany = '';
-  g.person.salary = 0;
-  g.ui.clearList('yourJob');
-}
-
 export function quitJob(g: Game, i: number): void {
   g.ui.removeEntry('yourJob', String(i));
   g.person.job = '';
@@ -209,4 +202,4 @@ export function quitJob(g: Game, i: number): void {
   notice(g, 'Finally', 'I quit my job.');
 }
 
-export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob };
+export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob, endEmployment };

@@ -1,0 +1,526 @@
+/**
+ * Projects the screen model into the DOM. The DOM is built once from the layout; after that
+ * only elements the model marks as changed are touched, and the life log is only appended to.
+ * Text is always set with textContent: nothing the game or the player writes is read as markup.
+ */
+import type { Action, Answer } from '../../ui/action';
+import type { LayoutNode } from '../../ui/layout';
+import { rich, type Rich, type RichNode } from '../../ui/rich';
+import type { ElementState, Entry, Screen } from '../../ui/screen';
+import { decodeEntities } from '../../core/text';
+import { icon, picture } from './browserIcons';
+import { figureElement } from './browserSvg';
+
+const isHeading = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'h';
+const isBr = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'br';
+
+/** A heading is a block of its own: the line break before it would only add an empty line. */
+function shownAt(items: RichNode[], i: number): boolean {
+  return !(isBr(items[i]) && isHeading(items[i + 1]));
+}
+
+/** Whether the first line shown from `from` on is a heading, and so is the last before it. */
+function headingsMeet(items: RichNode[], from: number): boolean {
+  let next = from;
+  while (next < items.length && !shownAt(items, next)) next++;
+  let prev = from - 1;
+  while (prev >= 0 && !shownAt(items, prev)) prev--;
+  return prev >= 0 && isHeading(items[prev]) && isHeading(items[next]);
+}
+
+export type PressHandler = (
+  id: string | null,
+  action: Action | null | undefined,
+  answer: Answer,
+) => void;
+
+interface Bound {
+  node: LayoutNode;
+  el: HTMLElement;
+  /** Where a button's label, a text's content or a menu's label goes. */
+  content?: HTMLElement;
+  bar?: HTMLElement;
+  value?: HTMLElement;
+  /** What the DOM shows now: only a value that differs from it is written. */
+  drawn: Partial<ElementState>;
+}
+
+const DIALOGS = new Set(['mod', 'modF']);
+
+/** New lines of the life log arrive softly. */
+const FADE_IN: Keyframe[] = [{ opacity: 0, easing: 'ease-out' }, { opacity: 1 }];
+const FADE_MS = 300;
+
+/**
+ * The log's blocks of lines are kept in pages of this many: a page out of view is skipped by
+ * styling, layout and paint, and there are few enough pages for the browser to watch cheaply.
+ */
+const PAGE_BLOCKS = 25;
+
+function fadeIn(el: HTMLElement): void {
+  if (typeof el.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  el.animate(FADE_IN, FADE_MS);
+}
+
+function labelInto(el: HTMLElement, label: string): void {
+  el.replaceChildren();
+  decodeEntities(label)
+    .split('\n')
+    .forEach((line, i) => {
+      if (i) el.appendChild(document.createElement('br'));
+      el.appendChild(document.createTextNode(line));
+    });
+}
+
+/** A health picture says its level: "Enemy health: 7 of 10". */
+function pictureName(alt: string, image: string): string {
+  const level = /^health-(\d+)$/.exec(image);
+  return level ? `${alt}: ${level[1]} of 10` : alt;
+}
+
+export class DomScreen {
+  private readonly bound = new Map<string, Bound>();
+  /** The log's scroller, and inside it the lines, one block per update that added some. */
+  private logEl: HTMLElement | null = null;
+  private logLines: HTMLElement | null = null;
+  private logCount = 0;
+  private logScrolls = 0;
+  /** Whether the log shows its newest line, as the player last left it. */
+  private logAtEnd = true;
+  /** The log has grown, or was asked to go to its end, since it last showed its newest line. */
+  private logToEnd = false;
+  /** The page new blocks of lines go into, and how many it holds. */
+  private logPage: HTMLElement | null = null;
+  private pageBlocks = 0;
+  /** The last node of the log when it is a line break: a heading that follows hides it. */
+  private trailingBr: HTMLElement | null = null;
+  private scheduled = false;
+  /** A dialog whose focused control went away; the focus moves to its first button left. */
+  private refocus: HTMLElement | null = null;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly screen: Screen,
+    layout: LayoutNode,
+    private readonly onPress: PressHandler,
+  ) {
+    root.replaceChildren(this.build(layout));
+    screen.onChange(() => this.schedule());
+    for (const id of this.bound.keys()) screen.dirty.add(id);
+    this.flush();
+  }
+
+  /** Batches the changes of one operation into one DOM update before the next paint. */
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  flush(): void {
+    this.scheduled = false;
+    const ids = [...this.screen.dirty];
+    this.screen.dirty.clear();
+    // Dialogs open last, after their contents are in place.
+    ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
+    for (const id of ids) this.apply(id);
+    const d = this.refocus;
+    this.refocus = null;
+    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus();
+    this.logEnd();
+  }
+
+  // ---- building ----
+
+  private build(node: LayoutNode): HTMLElement {
+    const el = this.create(node);
+    if ('id' in node && node.id) {
+      el.id = node.id;
+      if (!this.bound.has(node.id))
+        this.bound.set(node.id, { node, el, drawn: {}, ...this.parts(el, node) });
+    }
+    if ('cls' in node && node.cls) el.classList.add(...node.cls.split(' '));
+    return el;
+  }
+
+  private parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
+    if (node.kind === 'button' || node.kind === 'text')
+      return { content: el.querySelector<HTMLElement>('.label') ?? el };
+    if (node.kind === 'meter')
+      return {
+        bar: el.querySelector<HTMLElement>('.bar')!,
+        value: el.querySelector<HTMLElement>('.value')!,
+      };
+    return {};
+  }
+
+  private create(node: LayoutNode): HTMLElement {
+    switch (node.kind) {
+      case 'box': {
+        if (node.id && DIALOGS.has(node.id)) return this.dialog(node);
+        const el = document.createElement(node.tag ?? 'div');
+        if (node.heading) {
+          const h = document.createElement('h2');
+          h.className = 'box-heading';
+          h.textContent = node.heading;
+          el.appendChild(h);
+        }
+        for (const c of node.children) el.appendChild(this.build(c));
+        return el;
+      }
+      case 'button': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        const pic = node.icon ? icon(node.icon) : null;
+        if (pic) el.appendChild(pic);
+        const label = document.createElement('span');
+        label.className = 'label';
+        el.appendChild(label);
+        labelInto(label, node.label);
+        if (node.aria) el.setAttribute('aria-label', node.aria);
+        el.addEventListener('click', () => {
+          const action = node.id ? this.screen.el(node.id).action : node.action;
+          this.press(node.id ?? null, action);
+        });
+        return el;
+      }
+      case 'text': {
+        const el = document.createElement(node.tag ?? 'div');
+        if (node.text !== undefined) this.richInto(el, rich(node.text));
+        return el;
+      }
+      case 'meter': {
+        const el = document.createElement('div');
+        el.className = 'meter';
+        el.setAttribute('role', 'meter');
+        el.setAttribute('aria-valuemin', '0');
+        el.setAttribute('aria-valuemax', '100');
+        el.setAttribute('aria-label', node.label);
+        const bar = document.createElement('div');
+        bar.className = 'bar';
+        const value = document.createElement('span');
+        value.className = 'value';
+        el.append(bar, value);
+        return el;
+      }
+      case 'list': {
+        const el = document.createElement('div');
+        el.classList.add('list');
+        el.setAttribute('role', 'group');
+        if (node.label) el.setAttribute('aria-label', node.label);
+        return el;
+      }
+      case 'log': {
+        const el = document.createElement('div');
+        el.className = 'log';
+        el.setAttribute('role', 'log');
+        el.setAttribute('aria-live', 'polite');
+        el.setAttribute('aria-label', 'Life log');
+        el.tabIndex = 0;
+        const lines = document.createElement('div');
+        lines.className = 'log-lines';
+        el.appendChild(lines);
+        // The log scrolls from its end, so the end is at 0 and earlier lines lie below it.
+        el.addEventListener('scroll', () => (this.logAtEnd = el.scrollTop > -1), {
+          passive: true,
+        });
+        this.logEl = el;
+        this.logLines = lines;
+        return el;
+      }
+      case 'menu':
+        return this.menu(node);
+      case 'picture': {
+        const el = document.createElement('div');
+        el.className = 'picture';
+        el.setAttribute('role', 'img');
+        el.setAttribute('aria-label', pictureName(node.alt, node.picture));
+        el.appendChild(picture(node.picture));
+        return el;
+      }
+      case 'rule':
+        return document.createElement('hr');
+    }
+  }
+
+  private dialog(node: Extract<LayoutNode, { kind: 'box' }>): HTMLElement {
+    const el = document.createElement('dialog');
+    el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
+    el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
+    // Only the dialog's own buttons close it: not Escape, not a touch outside.
+    el.addEventListener('cancel', (e) => e.preventDefault());
+    const inner = document.createElement('div');
+    inner.className = 'dialog-inner';
+    for (const c of node.children) inner.appendChild(this.build(c));
+    el.appendChild(inner);
+    return el;
+  }
+
+  private menu(node: Extract<LayoutNode, { kind: 'menu' }>): HTMLElement {
+    const el = document.createElement('div');
+    el.className = 'dropdown';
+    const toggle = document.createElement('button');
+    toggle.type = 'button';
+    toggle.className = 'dropdown-toggle';
+    toggle.id = node.labelId;
+    toggle.setAttribute('aria-expanded', 'false');
+    const label = document.createElement('span');
+    label.className = 'label';
+    label.textContent = node.label;
+    const caret = document.createElement('span');
+    caret.className = 'caret';
+    caret.setAttribute('aria-hidden', 'true');
+    caret.textContent = '▾';
+    toggle.append(label, caret);
+    const list = document.createElement('div');
+    list.className = 'dropdown-list';
+    list.hidden = true;
+    const setOpen = (open: boolean) => {
+      list.hidden = !open;
+      toggle.setAttribute('aria-expanded', String(open));
+      // A menu at the foot of a scrolling box opens into view, not below its edge.
+      if (open) list.scrollIntoView?.({ block: 'nearest' });
+    };
+    toggle.addEventListener('click', () => setOpen(list.hidden === true));
+    for (const c of node.children) {
+      const item = this.build(c);
+      item.addEventListener('click', () => setOpen(false));
+      list.appendChild(item);
+    }
+    el.append(toggle, list);
+    this.bound.set(node.labelId, { node, el: toggle, content: label, drawn: {} });
+    return el;
+  }
+
+  // ---- applying ----
+
+  private apply(id: string): void {
+    if (id === 'timeLine') return this.applyLog();
+    if (id === 'modal-input') return this.applyInput();
+    const b = this.bound.get(id);
+    if (!b) return;
+    const s = this.screen.el(id);
+    if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
+    const d = b.drawn;
+    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
+    const n = b.node;
+    if (n.kind === 'button' || n.kind === 'menu') {
+      if (s.label !== undefined && b.content && d.label !== s.label)
+        labelInto(b.content, (d.label = s.label));
+      if (s.color && d.color !== s.color) b.el.style.backgroundColor = d.color = s.color;
+    } else if (n.kind === 'text') {
+      // The model replaces a text whenever it changes, so the same list is the same text.
+      if (s.text && d.text !== s.text) this.richInto(b.el, (d.text = s.text));
+      if (s.color && d.color !== s.color) b.el.style.color = d.color = s.color;
+    } else if (n.kind === 'meter') {
+      const v = s.meter ?? 0;
+      if (d.meter !== v) {
+        d.meter = v;
+        b.bar!.style.width = `${v}%`;
+        // From red at 0 through amber to green at 100.
+        b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
+        b.value!.textContent = `${v}%`;
+        b.el.setAttribute('aria-valuenow', String(v));
+      }
+    } else if (n.kind === 'list') {
+      this.listInto(b.el, s.entries ?? []);
+    } else if (n.kind === 'picture' && s.image && d.image !== s.image) {
+      b.el.replaceChildren(picture((d.image = s.image)));
+      b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
+    }
+    if (s.height !== undefined && d.height !== s.height)
+      b.el.style.height = `${(d.height = s.height)}px`;
+  }
+
+  private applyDialog(el: HTMLDialogElement, shown: boolean): void {
+    if (shown && !el.open) {
+      el.showModal();
+      const first = el.querySelector<HTMLElement>(
+        'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
+      );
+      first?.focus({ preventScroll: true });
+    } else if (!shown && el.open) {
+      el.close();
+    }
+  }
+
+  /**
+   * Appends the new lines as one block, so nothing already in the log is restyled or laid out
+   * again; older pages of the log are not even looked at while out of view. The log scrolls from its end (its scroll origin is the bottom), so it stays at the
+   * newest line as it grows, and going to the end is a scroll to 0: nothing is measured.
+   */
+  private applyLog(): void {
+    const log = this.logEl;
+    const lines = this.logLines;
+    if (!log || !lines) return;
+    const s = this.screen.el('timeLine');
+    if (s.height !== undefined) log.style.height = `${s.height}px`;
+    const items = this.screen.log;
+    if (this.screen.logScrolls !== this.logScrolls) this.logToEnd = true;
+    this.logScrolls = this.screen.logScrolls;
+    if (items.length > this.logCount) {
+      const from = this.logCount;
+      const block = document.createElement('div');
+      if (isHeading(items[from]) && this.trailingBr) this.trailingBr.hidden = true;
+      this.trailingBr = null;
+      for (let i = from; i < items.length; i++) {
+        const node = this.richNode(items[i]);
+        if (isBr(items[i])) {
+          if (!shownAt(items, i)) (node as HTMLElement).hidden = true;
+          else if (i === items.length - 1) this.trailingBr = node as HTMLElement;
+        }
+        block.appendChild(node);
+      }
+      if (!this.logPage || this.pageBlocks === PAGE_BLOCKS) {
+        this.logPage = document.createElement('div');
+        this.logPage.className = 'log-page';
+        this.pageBlocks = 0;
+        lines.appendChild(this.logPage);
+        // Pages share no margins; two headings in a row should, as in one flow of lines.
+        if (headingsMeet(items, from)) block.className = 'after-heading';
+      }
+      this.logPage.appendChild(block);
+      this.pageBlocks++;
+      this.logCount = items.length;
+      this.logToEnd = true;
+      fadeIn(block);
+    }
+  }
+
+  /**
+   * Brings the newest line into view. At its end the log stays there by itself as it grows;
+   * only a log the player has scrolled back in is moved, once it can be seen.
+   */
+  private logEnd(): void {
+    if (!this.logToEnd || !this.logEl) return;
+    if (this.logAtEnd) {
+      this.logToEnd = false;
+    } else if (this.screen.visible('timeLine')) {
+      this.logEl.scrollTop = 0;
+      this.logAtEnd = true;
+      this.logToEnd = false;
+    }
+  }
+
+  /** Every press carries what the dialog's field and list hold now. */
+  private press(id: string | null, action: Action | null | undefined): void {
+    const input = this.root.querySelector<HTMLInputElement>('#modal-text input');
+    const select = this.root.querySelector<HTMLSelectElement>('#modal-text select');
+    this.onPress(id, action, {
+      input: input?.value ?? '',
+      selected: select ? Number(select.value) : null,
+    });
+  }
+
+  private applyInput(): void {
+    const input = document.querySelector<HTMLInputElement>('#modal-text input');
+    if (input) input.value = this.screen.dialogEntry.input;
+  }
+
+  private listInto(el: HTMLElement, entries: Entry[]): void {
+    el.replaceChildren(
+      ...entries.map((e) => {
+        const b = document.createElement('button');
+        b.type = 'button';
+        b.id = e.id;
+        b.className = 'entry';
+        b.hidden = !e.shown;
+        const label = document.createElement('span');
+        label.className = 'label';
+        labelInto(label, e.label);
+        b.appendChild(label);
+        b.addEventListener('click', () => this.press(null, e.action));
+        return b;
+      }),
+    );
+  }
+
+  private richInto(el: HTMLElement, r: Rich): void {
+    // A control the player was using keeps the focus when its text is rewritten around it.
+    const controls = () => [...el.querySelectorAll<HTMLElement>('button, input, select')];
+    const active = document.activeElement;
+    const focused = active && el.contains(active) ? controls().indexOf(active as HTMLElement) : -1;
+    const frag = document.createDocumentFragment();
+    for (const n of r) frag.appendChild(this.richNode(n));
+    el.replaceChildren(frag);
+    if (focused < 0) return;
+    const same = controls()[focused];
+    if (same) same.focus();
+    else this.refocus = el.closest('dialog');
+  }
+
+  private richNode(n: RichNode): Node {
+    if (typeof n === 'string') return document.createTextNode(decodeEntities(n));
+    const wrap = (tag: string, c: Rich): HTMLElement => {
+      const el = document.createElement(tag);
+      this.richInto(el, c);
+      return el;
+    };
+    switch (n.t) {
+      case 'br':
+        return document.createElement('br');
+      case 'b':
+        return wrap('b', n.c);
+      case 'small':
+        return wrap('small', n.c);
+      case 'h': {
+        const el = wrap(n.big ? 'h2' : 'h3', n.c);
+        el.className = n.big ? 'log-died' : 'log-year';
+        if (n.color) el.style.color = n.color;
+        return el;
+      }
+      case 'color': {
+        const el = wrap('span', n.c);
+        el.style.color = n.color;
+        return el;
+      }
+      case 'tap': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'tap';
+        el.setAttribute('aria-label', decodeEntities(n.label));
+        el.appendChild(picture(n.picture));
+        el.addEventListener('click', () => this.press(null, n.action));
+        return el;
+      }
+      case 'choice': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'choice';
+        el.textContent = decodeEntities(n.label);
+        el.addEventListener('click', () => this.press(null, n.action));
+        return el;
+      }
+      case 'select': {
+        const el = document.createElement('select');
+        el.setAttribute('aria-label', 'Choose');
+        for (const o of n.options) {
+          const opt = document.createElement('option');
+          opt.value = String(o.value);
+          opt.textContent = decodeEntities(o.label);
+          opt.selected = o.value === n.selected;
+          el.appendChild(opt);
+        }
+        return el;
+      }
+      case 'input': {
+        const el = document.createElement('input');
+        el.type = n.kind === 'number' ? 'number' : 'text';
+        if (n.kind === 'number') {
+          el.inputMode = 'numeric';
+          if (n.min !== undefined) el.min = String(n.min);
+          el.max = String(n.max);
+        } else {
+          el.maxLength = n.max;
+          el.autocomplete = 'off';
+        }
+        el.setAttribute('aria-label', 'Your answer');
+        el.value = this.screen.dialogEntry.input;
+        return el;
+      }
+      case 'figure':
+        return figureElement(n.figure);
+    }
+  }
+}

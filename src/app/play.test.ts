@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { OPS, PENDING } from './dispatch';
+import { createApp } from './app';
+import { dialogText, footer, pressable } from '../testkit';
+import { act } from '../ui/action';
+import { Rng, seededSource } from '../ports/random';
+import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
+
+/** What a careless player types into any field: names, markup, and amounts good and bad. */
+const TYPED = [
+  '',
+  'Zoë',
+  '<script>x</script>',
+  'A'.repeat(30),
+  'Tom & "Jo"',
+  '3',
+  '1',
+  '0',
+  '-7',
+  '2.5',
+  '1e999',
+  '99999999999999999999',
+  'NaN',
+];
+
+/** Screens with typed or chosen input that the random play must get to. */
+const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'trav', 'travel'];
+
+describe('random play', () => {
+  it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
+    const pressed = new Set<string>();
+    for (let seed = 1; seed <= 6; seed++) {
+      const store = new MemoryStore();
+      const bot = new Rng(seededSource(seed * 7919));
+      let lives = 0;
+      let presses = 0;
+      while (lives < 3 && presses < 3000) {
+        const ports = memoryPorts(seededSource(seed * 31 + lives), store);
+        const app = createApp(ports);
+        const g = app.game;
+        app.start();
+        lives++;
+        for (let i = 0; i < 1000 && ports.pages.reloads === 0; i++, presses++) {
+          const options = pressable(g);
+          expect(options.length, `seed ${seed}: nothing to press`).toBeGreaterThan(0);
+          // Every action the game builds, in lists and dialogs too, names an operation.
+          for (const { action } of options)
+            if (action) expect(action.op in OPS || PENDING.has(action.op), action.op).toBe(true);
+          // "AGE!" often, so lives move on; half the rest a button not pressed before, so the
+          // play finds its way deep into the screens; anything else otherwise.
+          const age = options.find((p) => p.id === 'ageButton');
+          const fresh = options.filter((p) => p.action && !pressed.has(p.action.op));
+          const choice =
+            age && bot.uniform(3) === 0
+              ? age
+              : fresh.length > 0 && bot.coin() === 0
+                ? bot.pick(fresh)
+                : bot.pick(options);
+          const answer = g.ui.shown('mod')
+            ? { input: bot.pick(TYPED), selected: bot.uniform(5) }
+            : {};
+          // The prompt gets garbage too, and now and then a cancel.
+          ports.prompt.answer(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
+          if (choice.action) pressed.add(choice.action.op);
+          app.press(choice.id, choice.action, answer);
+          for (const v of [
+            g.intelligence,
+            g.strength,
+            g.appearence,
+            g.mother.rel,
+            g.father.rel,
+            g.love.rel,
+          ]) {
+            expect(v).toBeGreaterThanOrEqual(0);
+            expect(v).toBeLessThanOrEqual(100);
+          }
+          expect(Number.isInteger(g.person.cash), `seed ${seed}: cash ${g.person.cash}`).toBe(true);
+        }
+        // The whole state of the life is plain data: it survives JSON unchanged.
+        const { ui, ports: p, rng, answer: a, run, ...state } = g;
+        void [ui, p, rng, a, run];
+        expect(JSON.parse(JSON.stringify(state))).toStrictEqual(state);
+      }
+      expect(lives).toBeGreaterThan(1);
+    }
+    // The town's buttons and the pictures tapped are among those pressed; fights have a test of their own.
+    for (const op of ['med', 'cant', 'reed', 'work', 'lottery', 'street1'])
+      expect(pressed, op).toContain(op);
+    // The inputs a player types into are reached, and the answers after them.
+    for (const op of REACHED) expect(pressed, op).toContain(op);
+  });
+
+  it('random presses in the fight dialog end every fight in one of its four ways', () => {
+    const bot = new Rng(seededSource(4242));
+    const ends = new Set<string>();
+    for (let n = 0; n < 200; n++) {
+      const ports = memoryPorts(seededSource(n + 1));
+      const app = createApp(ports);
+      const g = app.game;
+      app.start();
+      app.press('approve', g.ui.el('approve').action);
+      g.person.age = 20;
+      g.strength = bot.uniform(101);
+      g.person.cash = 2000;
+      // Gear of any tier, as the refresh would work it out from what is owned.
+      g.Weaps = [0, bot.uniform(5)];
+      g.Wrms = [0, bot.uniform(5)];
+      g.weaponFAC = Math.max(...g.Weaps);
+      g.armourFAC = Math.max(...g.Wrms);
+      app.press(null, act('fight', 500, bot.uniform(4), bot.pick([0, 1, 42]), 42));
+      let presses = 0;
+      while (g.ui.shown('modF')) {
+        const options = pressable(g);
+        expect(options.map((o) => o.label)).toEqual(['attack', 'flee']);
+        // Mostly "attack", so that fights are fought to their end as well as fled.
+        const b = options[bot.uniform(5) === 0 ? 1 : 0];
+        app.press(b.id, b.action);
+        expect(++presses).toBeLessThan(100);
+      }
+      const { body } = dialogText(g);
+      const end = g.die
+        ? 'death'
+        : body.startsWith('You liquidated')
+          ? 'win'
+          : body.startsWith('You fled')
+            ? 'flight'
+            : 'robbery';
+      ends.add(end);
+      expect(g.ui.shown('mod')).toBe(true);
+      if (end !== 'death') expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
+      expect(Number.isInteger(g.person.cash)).toBe(true);
+    }
+    expect([...ends].sort()).toEqual(['death', 'flight', 'robbery', 'win']);
+  });
+});
