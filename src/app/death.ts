@@ -11,7 +11,7 @@ import { lifeEntry, noteYear } from '../history/life';
 import { lifeChart } from '../history/charts';
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-export const AGAIN = 42;
+const AGAIN = 42;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -56,7 +56,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.die = true;
 }
 
-export function startNewLife(g: Game): void {
+function startNewLife(g: Game): void {
   g.ports.store.set('kid', 'false');
   g.ports.ads.InterstitialAd2();
   g.ports.pages.reload();
@@ -78,7 +78,7 @@ export function childLife(g: Game): void {
   g.ui.hide('child123');
 }
 
-export function kidNewLife(g: Game): void {
+function kidNewLife(g: Game): void {
   const i = g.answer.selected;
   const child = i === null ? undefined : g.Kids[i];
   if (!child) return;

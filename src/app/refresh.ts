@@ -7,7 +7,7 @@ import { familyStatus } from '../family/status';
 import { activityStatus } from '../activities/status';
 import { tabStatus } from './nav';
 
-export const REFRESH_MS = 500;
+const REFRESH_MS = 500;
 
 /** Every step is idempotent, and the screen model writes only what changed. */
 export function refresh(g: Game): void {

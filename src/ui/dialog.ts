@@ -35,7 +35,7 @@ function writeFooter(g: Game, id: 'approve' | 'close', use: FooterUse | undefine
   g.ui.setButton(id, use.label, use.action);
 }
 
-export function writeDialog(g: Game, use: DialogUse): void {
+function writeDialog(g: Game, use: DialogUse): void {
   const body = rich(use.body);
   g.ui.setText('modal-title', use.title);
   g.ui.setText('modal-text', body);
@@ -81,11 +81,7 @@ export function closemod(g: Game, target: string): void {
   g.ui.setButton('close', 'Close');
 }
 
-export function changeMod(
-  g: Game,
-  button: 'approve' | 'close',
-  shown: boolean | string | number,
-): void {
+function changeMod(g: Game, button: 'approve' | 'close', shown: boolean | string | number): void {
   g.ui.show(button, shown === true || shown === 'true' || shown === 1);
 }
 

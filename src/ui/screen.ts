@@ -17,6 +17,8 @@ export interface ElementState {
   shown: boolean;
   text?: Rich;
   label?: string;
+  /** The name a screen reader says, where it differs from the label. */
+  aria?: string;
   action?: Action | null;
   color?: string;
   meter?: number;
@@ -60,6 +62,8 @@ export class Screen {
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
   logScrolls = 0;
+  /** How many log entries the player has had in view; later ones are new to them. */
+  logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
   readonly dirty = new Set<string>();
   private listeners: Listener[] = [];
@@ -179,6 +183,10 @@ export class Screen {
     if (action !== undefined) this.put(id, 'action', action);
   }
 
+  setAria(id: string, name: string): void {
+    this.put(id, 'aria', name);
+  }
+
   setColor(id: string, color: string): void {
     this.put(id, 'color', color);
   }
@@ -204,14 +212,6 @@ export class Screen {
 
   addEntry(listId: string, id: string, label: string, action: Action): void {
     this.entries(listId).push({ id, label, action, shown: true });
-    this.touch(listId);
-  }
-
-  removeEntry(listId: string, id: string): void {
-    const list = this.entries(listId);
-    const i = list.findIndex((e) => e.id === id);
-    if (i < 0) return;
-    list.splice(i, 1);
     this.touch(listId);
   }
 

@@ -47,7 +47,7 @@ function localStorageOrNull(): Storage | null {
 }
 
 /** Each draw is one call of Math.random(), unless `?seed=` asks for a reproducible life. */
-export function browserRandom(search: string): RandomSource {
+function browserRandom(search: string): RandomSource {
   const seed = new URLSearchParams(search).get('seed');
   if (seed !== null && seed !== '') return seededSource(hashSeed(seed));
   return { next: () => Math.random() };

@@ -308,6 +308,8 @@ export class DomScreen {
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content && d.label !== s.label)
         labelInto(b.content, (d.label = s.label));
+      if (s.aria !== undefined && d.aria !== s.aria)
+        b.el.setAttribute('aria-label', (d.aria = s.aria));
       if (s.color && d.color !== s.color) b.el.style.backgroundColor = d.color = s.color;
     } else if (n.kind === 'text') {
       // The model replaces a text whenever it changes, so the same list is the same text.
