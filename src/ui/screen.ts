@@ -35,6 +35,14 @@ export interface DialogEntry {
 
 type Listener = () => void;
 
+/** What a saved game keeps of the screen: every element written since the layout built it. */
+export interface ScreenSnapshot {
+  elements: [string, ElementState][];
+  log: RichNode[];
+  logScrolls: number;
+  dialogEntry: DialogEntry;
+}
+
 /** Equal as plain data: the values the model holds are texts, numbers, flags, lists and records. */
 export function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -66,6 +74,8 @@ export class Screen {
   logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
   readonly dirty = new Set<string>();
+  /** Every element written since the layout built it. */
+  private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
   /** The nearest enclosing element with an id, for each element. */
@@ -118,6 +128,7 @@ export class Screen {
 
   private touch(id: string): void {
     this.dirty.add(id);
+    this.written.add(id);
     for (const l of this.listeners) l();
   }
 
@@ -226,6 +237,33 @@ export class Screen {
     if (this.entries(listId).length === 0) return;
     this.el(listId).entries = [];
     this.touch(listId);
+  }
+
+  snapshot(): ScreenSnapshot {
+    const elements: [string, ElementState][] = [];
+    for (const id of this.written) {
+      const s = this.elements.get(id);
+      if (s) elements.push([id, s]);
+    }
+    return {
+      elements,
+      log: this.log,
+      logScrolls: this.logScrolls,
+      dialogEntry: this.dialogEntry,
+    };
+  }
+
+  /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
+  restore(snap: ScreenSnapshot): void {
+    for (const [id, s] of snap.elements) {
+      this.elements.set(id, s);
+      this.touch(id);
+    }
+    this.log.push(...snap.log);
+    this.logScrolls = snap.logScrolls;
+    Object.assign(this.dialogEntry, snap.dialogEntry);
+    this.touch('timeLine');
+    this.touch('modal-input');
   }
 
   /** Fills the dialog's text input, as if typed. */
