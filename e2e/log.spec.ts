@@ -14,15 +14,21 @@ function newestInView(page: Page): Promise<boolean> {
   });
 }
 
-/** The log's running animations, as the texts of the elements they fade in. */
-function logAnimations(page: Page): Promise<string[]> {
-  return log(page).evaluate((el) =>
-    document
+/**
+ * Presses a button once every earlier animation has ended, and returns the log's animations
+ * as the screen is drawn for the press: the texts of the elements they fade in.
+ */
+function fadesOfPress(page: Page, selector: string): Promise<string[]> {
+  return log(page).evaluate(async (el, sel) => {
+    await Promise.all(document.getAnimations().map((a) => a.finished));
+    document.querySelector<HTMLElement>(sel)!.click();
+    await Promise.resolve();
+    return document
       .getAnimations()
       .map((a) => (a.effect as KeyframeEffect | null)?.target)
       .filter((t): t is Element => !!t && el.contains(t))
-      .map((t) => t.textContent ?? ''),
-  );
+      .map((t) => t.textContent ?? '');
+  }, selector);
 }
 
 test('the life log shows its newest line however it grew, and only new lines fade in', async ({
@@ -35,8 +41,7 @@ test('the life log shows its newest line however it grew, and only new lines fad
   expect(await newestInView(page)).toBe(true);
 
   // One press fades in its own lines and nothing older.
-  await page.locator('#ageButton').click();
-  const fading = await logAnimations(page);
+  const fading = await fadesOfPress(page, '#ageButton');
   expect(fading).toHaveLength(1);
   expect(fading[0]).toContain('31 Years Old');
 
@@ -55,10 +60,8 @@ test('the life log shows its newest line however it grew, and only new lines fad
   await expect(log(page)).toContainText('I spent time with my mother.');
   expect(await newestInView(page)).toBe(true);
   // Coming back to the tab replays no fade.
-  await page.waitForTimeout(400);
   await page.locator('#a2').click();
-  await page.locator('#a1').click();
-  expect(await logAnimations(page)).toEqual([]);
+  expect(await fadesOfPress(page, '#a1')).toEqual([]);
 });
 
 test('the keyboard never reaches a tab that is out of view', async ({ page }) => {
