@@ -20,7 +20,17 @@ function newestInView(page: Page): Promise<boolean> {
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    await Promise.all(document.getAnimations().map((a) => a.finished));
+    // The log's own: a meter's transition on a hidden tab may never settle its promise.
+    const inLog = (a: Animation) => {
+      const t = (a.effect as KeyframeEffect | null)?.target;
+      return !!t && el.contains(t);
+    };
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(inLog)
+        .map((a) => a.finished),
+    );
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
     return document
