@@ -24,7 +24,7 @@ import { showFollowers } from './status';
 const SHRINK_FROM = 100;
 const SHRINK_PERCENT = 97;
 const VERIFIED_AT = 1_000_000;
-export const VERIFIED_MARK = '✔';
+const VERIFIED_MARK = '✔';
 const BADGE_BLUE = '#1d9bf0';
 
 /** The profile's name, as typed, with the verified badge once earned. */
