@@ -53,6 +53,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   });
   g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
   if (g.Kids.length > 0) g.ui.show('child123');
+  g.ui.show('deathLinks');
   g.die = true;
 }
 
@@ -76,6 +77,7 @@ export function childLife(g: Game): void {
     close: { shown: true, label: 'Back', action: act('dies', '', AGAIN) },
   });
   g.ui.hide('child123');
+  g.ui.hide('deathLinks');
 }
 
 function kidNewLife(g: Game): void {

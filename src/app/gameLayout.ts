@@ -94,6 +94,10 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
+      box('deathLinks', [button('familyButton', 'Family line', act('familyPage'))], {
+        hidden: true,
+        cls: 'footer',
+      }),
     ],
     { id: 'mod', hidden: true, cls: 'dialog' },
   );
