@@ -109,13 +109,18 @@ export function pressable(g: Game): Pressable[] {
     }
     return out;
   }
+  const later: Pressable[] = [];
   for (const [id, s] of g.ui.elements) {
     if (!g.ui.visible(id)) continue;
-    if (s.label !== undefined && s.action)
-      out.push({ id: g.ui.unnamed.has(id) ? null : id, label: s.label, action: s.action });
+    // Named buttons and lists first, the buttons without an id after them.
+    if (s.label !== undefined && s.action) {
+      if (g.ui.unnamed.has(id)) later.push({ id: null, label: s.label, action: s.action });
+      else out.push({ id, label: s.label, action: s.action });
+    }
     for (const e of s.entries ?? [])
       if (e.shown) out.push({ id: null, label: e.label, action: e.action });
   }
+  out.push(...later);
   return out;
 }
 

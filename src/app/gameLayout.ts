@@ -94,7 +94,8 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
-      box('deathLinks', [button('familyButton', 'Family line', act('familyPage'))], {
+      box([button('Family line', act('familyPage'), { id: 'familyButton' })], {
+        id: 'deathLinks',
         hidden: true,
         cls: 'footer',
       }),
