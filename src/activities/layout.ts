@@ -12,7 +12,7 @@ import {
   type LayoutNode,
 } from '../ui/layout';
 import { Planets } from '../core/planets';
-import { PLANET_TEXTS } from './planetTexts';
+import { PLANET_PICTURES, PLANET_TEXTS } from './planetTexts';
 import { TRAVEL_ORDER } from './travel';
 
 const ACTIONS: [string, OpName, string][] = [
@@ -73,7 +73,7 @@ export function planetPanel(): LayoutNode {
       ...Planets.map((p) =>
         box(
           [
-            picture(`planet-${p.name}`, `The planet ${p.name}`),
+            picture(`planet-${p.name}`, PLANET_PICTURES[p.name]),
             text(p.name, { tag: 'h3' }),
             ...PLANET_TEXTS[p.name].map((para) => text(para, { tag: 'p' })),
           ],
