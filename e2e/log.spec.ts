@@ -20,17 +20,8 @@ function newestInView(page: Page): Promise<boolean> {
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    // The log's own: a meter's transition on a hidden tab may never settle its promise.
-    const inLog = (a: Animation) => {
-      const t = (a.effect as KeyframeEffect | null)?.target;
-      return !!t && el.contains(t);
-    };
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter(inLog)
-        .map((a) => a.finished),
-    );
+    // Only the log's own: a transition inside a tab out of view is skipped and never ends.
+    await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
     return document

@@ -22,7 +22,7 @@ export interface SavedLife {
   /** The seeded random source's state, so the rest of the life draws what it would have. */
   random: number | null;
   /** The presses of a reproducible life, kept from its start. */
-  replay: PressLog | null;
+  replay?: PressLog | null;
 }
 
 /**
@@ -119,7 +119,8 @@ export function readSave(store: Store, fresh: GameState): SaveRead {
     !sameShape(v.state, fresh) ||
     !validScreen(v.screen) ||
     !(v.random === null || (Number.isInteger(v.random) && (v.random as number) >= 0)) ||
-    !(v.replay === null || validPressLog(v.replay))
+    // Records written before presses were kept have no such field: they are lives all the same.
+    !(v.replay === undefined || v.replay === null || validPressLog(v.replay))
   )
     return { unreadable: true };
   return { life: v as unknown as SavedLife };
