@@ -35,6 +35,7 @@ function moment(g: Game) {
     footer: ['close', 'approve'].map((id) => [g.ui.shown(id), g.ui.el(id).label]),
     log: text(g.ui.log),
     tab: ['a', 'b', 'c', 'd', 'e'].map((id) => g.ui.shown(id)),
+    homeMark: [g.ui.el('a1').label, g.ui.el('a1').aria],
   };
 }
 
@@ -45,6 +46,8 @@ describe('the life in progress, saved and reopened', () => {
     play(first.app, 40);
     first.app.press(null, act('tabd'));
     const before = moment(first.app.game);
+    // The log was seen before the tab changed: no mark, now or after the reopening.
+    expect(before.homeMark[0]).toBe('Life');
 
     // The page is closed; a new one opens on the same store, with a different seed.
     const second = open(store, 12345);

@@ -40,6 +40,8 @@ export interface ScreenSnapshot {
   elements: [string, ElementState][];
   log: RichNode[];
   logScrolls: number;
+  /** Absent in records written before the home tab's mark: then all was seen. */
+  logSeen?: number;
   dialogEntry: DialogEntry;
 }
 
@@ -249,6 +251,7 @@ export class Screen {
       elements,
       log: this.log,
       logScrolls: this.logScrolls,
+      logSeen: this.logSeen,
       dialogEntry: this.dialogEntry,
     };
   }
@@ -261,6 +264,7 @@ export class Screen {
     }
     this.log.push(...snap.log);
     this.logScrolls = snap.logScrolls;
+    this.logSeen = typeof snap.logSeen === 'number' ? snap.logSeen : this.log.length;
     Object.assign(this.dialogEntry, snap.dialogEntry);
     this.touch('timeLine');
     this.touch('modal-input');
