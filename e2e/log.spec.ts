@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ageYears, dialog, openGame } from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
@@ -20,14 +20,15 @@ function newestInView(page: Page): Promise<boolean> {
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    await Promise.all(document.getAnimations().map((a) => a.finished));
+    const inLog = () =>
+      document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return !!target && el.contains(target);
+      });
+    await Promise.all(inLog().map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
-    return document
-      .getAnimations()
-      .map((a) => (a.effect as KeyframeEffect | null)?.target)
-      .filter((t): t is Element => !!t && el.contains(t))
-      .map((t) => t.textContent ?? '');
+    return inLog().map((a) => (a.effect as KeyframeEffect).target!.textContent ?? '');
   }, selector);
 }
 
