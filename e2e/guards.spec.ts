@@ -1,23 +1,32 @@
-import { test } from './fixtures';
-import { openGame } from './play';
+import { expect, test, watch } from './fixtures';
 
-// The shared guards must catch what they are there for: each of these tests is expected to fail.
+// The watch every test runs under sees what it is there for (here on a context of its own,
+// so that what it catches does not fail this test).
 
-test('a request outside the site fails the test', async ({ page }) => {
-  test.fail();
-  await openGame(page, '?seed=51');
-  // A page leaving for another site: no policy of the page stands in the way of that request.
-  await page.evaluate(() => window.location.assign('http://192.0.2.1/elsewhere'));
-  await page.waitForTimeout(300);
-});
+test('the guards see a request outside the site and a refusal by the policy', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ baseURL });
+  try {
+    const guard = await watch(context, baseURL!);
+    const page = await context.newPage();
+    await page.goto('/game.html?seed=51');
+    await expect(page.locator('dialog#mod')).toBeVisible();
+    expect(guard.outside()).toEqual([]);
+    expect(guard.policyReports).toEqual([]);
 
-test('a refusal by the Content-Security-Policy fails the test', async ({ page }) => {
-  test.fail();
-  await openGame(page, '?seed=52');
-  await page.evaluate(() => {
-    const s = document.createElement('script');
-    s.textContent = 'window.inlineRan = true';
-    document.head.appendChild(s);
-  });
-  await page.waitForTimeout(200);
+    await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent = 'window.inlineRan = true';
+      document.head.appendChild(s);
+    });
+    await expect.poll(() => guard.policyReports.length).toBeGreaterThan(0);
+
+    // A page leaving for another site: no policy of the page stands in the way of that request.
+    await page.evaluate(() => window.location.assign('http://192.0.2.1/elsewhere'));
+    await expect.poll(() => guard.outside()).toEqual(['http://192.0.2.1/elsewhere']);
+  } finally {
+    await context.close();
+  }
 });
