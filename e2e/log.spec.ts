@@ -20,11 +20,8 @@ function newestInView(page: Page): Promise<boolean> {
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    const inLog = () =>
-      document.getAnimations().filter((a) => {
-        const target = (a.effect as KeyframeEffect | null)?.target;
-        return !!target && el.contains(target);
-      });
+    // Only the log's own: a transition inside a tab out of view is skipped and never ends.
+    const inLog = () => el.getAnimations({ subtree: true });
     await Promise.all(inLog().map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
