@@ -8,7 +8,8 @@ export function fightDialog(): LayoutNode {
     [
       text('modal-titleF', '', { tag: 'h2' }),
       text('fight', '', { tag: 'div' }),
-      text('YYHP', '', { tag: 'p' }),
+      // Each exchange is heard while the focus stays on "attack".
+      text('YYHP', '', { tag: 'p', live: true }),
       box(
         undefined,
         [

@@ -34,6 +34,8 @@ export type LayoutNode =
       hidden?: boolean;
       cls?: string;
       tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div';
+      /** A screen reader says each change of it as it comes. */
+      live?: boolean;
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
   | { kind: 'list'; id: string; hidden?: boolean; cls?: string; label?: string }
@@ -70,7 +72,12 @@ export function button(
 export function text(
   id: string | undefined,
   content: RichInput | undefined,
-  opts: { hidden?: boolean; cls?: string; tag?: 'p' | 'h2' | 'h3' | 'span' | 'div' } = {},
+  opts: {
+    hidden?: boolean;
+    cls?: string;
+    tag?: 'p' | 'h2' | 'h3' | 'span' | 'div';
+    live?: boolean;
+  } = {},
 ): LayoutNode {
   return { kind: 'text', id, text: content, ...opts };
 }
