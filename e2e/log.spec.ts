@@ -15,12 +15,12 @@ function newestInView(page: Page): Promise<boolean> {
 }
 
 /**
- * Presses a button once every earlier animation of the log has ended, and returns its animations
+ * Presses a button once every earlier animation has ended, and returns the log's animations
  * as the screen is drawn for the press: the texts of the elements they fade in.
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    // The log's own: a transition in a tab out of view (the meters) may never report its end.
+    // Only the log's own: a transition inside a tab out of view is skipped and never ends.
     await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
