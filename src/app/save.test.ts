@@ -97,6 +97,35 @@ describe('the life in progress, saved and reopened', () => {
     expect(app.game.person.age).toBeGreaterThan(0);
   });
 
+  it('what a late answer of the prompt or the message box did is kept without another press', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const later: (() => void)[] = [];
+    const ports = memoryPorts(seededSource(9), store);
+    ports.prompt.ask = (_question, answered) => void later.push(() => answered('Kit'));
+    ports.messageBox.show = (_text, dismissed) => void later.push(() => dismissed?.());
+    const app = createApp(ports, { save: true });
+    app.open();
+    play(app, 1);
+    app.game.person.age = 20;
+    app.game.person.cash = 10 ** 6;
+    app.press(null, act('joinM'));
+    app.press(null, act('buyStock', 0));
+    app.press('approve', act('buyS', 0), { input: '2' });
+    expect(later).toHaveLength(2);
+    expect(open(store).app.game.socialJoined).toBe(false);
+
+    later[0]();
+    const joined = open(store).app.game;
+    expect([joined.socialJoined, joined.username, joined.ui.shown('mod')]).toEqual([
+      true,
+      'Kit',
+      true,
+    ]);
+    later[1]();
+    const dismissed = open(store).app.game;
+    expect([dismissed.CompanyList[0].playerown, dismissed.ui.shown('mod')]).toEqual([2, false]);
+  });
+
   it.each([
     ['"Start a new life!"', 'startNewLife'],
     ['"Continue as child"', 'kidNewLife'],
