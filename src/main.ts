@@ -24,7 +24,16 @@ if (replay) {
   app = played.app;
   if (played.stopped) tell = REPLAY_STOPPED(played.done);
 } else {
-  app = createApp(ports, { save: true, seed: seedParam(window.location.search) });
+  /** Once the press has been drawn: the frame first, then the work that can wait. */
+  const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
+  const seed = seedParam(window.location.search);
+  const saved = createApp(ports, { save: true, later: afterPaint, seed });
+  // A save still waiting when the page is hidden or closed is written there and then.
+  window.addEventListener('pagehide', () => saved.saveNow());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saved.saveNow();
+  });
+  app = saved;
 }
 
 function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {

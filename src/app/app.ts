@@ -28,6 +28,8 @@ export interface App {
   layout: LayoutNode;
   press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
+  /** Writes a save that is waiting to run: the page is being hidden or closed. */
+  saveNow(): void;
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
    * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
@@ -38,6 +40,12 @@ export interface App {
 export interface AppOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
+  /**
+   * Runs the save a little later (the page: once the press has been drawn), so that writing
+   * the whole life never stands between a press and its answer on screen. Without it the save
+   * follows the press at once. `saveNow` of the app writes a pending save at once.
+   */
+  later?: (job: () => void) => void;
   /** The seed of a reproducible life: its presses are kept, to be handed on as a replay. */
   seed?: string | null;
 }
@@ -51,7 +59,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
 
+  let pending = false;
   function save(): void {
+    pending = false;
     if (!saving || leaving) return;
     try {
       const text = saveText(game, randomState(), log ?? null);
@@ -65,7 +75,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
 
   const gamePorts: Ports = {
     ...ports,
+    // What the life reads and what is typed into prompts, for the replay of a seeded life.
     store: recordingStore(ports.store, () => log),
+    // The prompt answers after the press that asked: what the answer did is kept then.
     prompt: recordingPrompt(
       {
         ask: (question, answered, maxLength) =>
@@ -84,7 +96,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
       show: (text, dismissed) =>
         ports.messageBox.show(text, () => {
           dismissed?.();
-          save();
+          saveSoon();
         }),
     },
     pages: {
@@ -102,9 +114,19 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   game.run = (action) => dispatch(game, action);
   keepPressLog(game, log ?? null);
 
+  /** Several presses before the save runs make one save. */
+  function saveSoon(): void {
+    if (!options.later) return save();
+    if (pending) return;
+    pending = true;
+    options.later(() => {
+      if (pending) save();
+    });
+  }
+
   function begin(): void {
     start(game);
-    save();
+    saveSoon();
   }
 
   return {
@@ -113,7 +135,10 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     press: (id, action, answer = {}) => {
       if (log && !leaving) recordPress(game, log, id, action, answer);
       press(game, id, action, answer);
-      save();
+      saveSoon();
+    },
+    saveNow: () => {
+      if (pending) save();
     },
     start: begin,
     open() {
