@@ -107,6 +107,8 @@ test('a bounty contract is fought in the fight dialog to its end', async ({ page
   await expect(fightDialog(page)).toBeVisible();
   await expect(page.locator('#fight')).toHaveText(/You approach your traget|You hear someone/);
   await expect(page.locator('#YYHP')).toHaveText(/^HP: [\d.]+ Attack: [\d.]+$/);
+  await expect(page.locator('#YYHP')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.locator('#approveA')).toBeFocused();
   await expect(page.locator('#EHP')).toHaveAttribute('aria-label', 'Enemy health: 10 of 10');
   // Nothing behind the fight can be pressed.
   await page.keyboard.press('Escape');
