@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { answerDialog, dialog, isDeathSummary, openGame } from './play';
 
 const fightDialog = (page: Page) => page.locator('dialog#modF');
