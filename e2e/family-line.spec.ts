@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { answerDialog, dialog, openGame } from './play';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
