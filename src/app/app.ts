@@ -4,7 +4,7 @@ import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
-import { createState } from '../core/state';
+import { createState } from './state';
 import { gameLayout } from './gameLayout';
 import { dispatch, press } from './dispatch';
 import { start } from './start';
@@ -110,7 +110,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
       screenHeight: () => ports.pages.screenHeight(),
     },
   };
-  const game = createGame(gamePorts, layout);
+  const game = createGame(gamePorts, layout, createState);
   game.run = (action) => dispatch(game, action);
   keepPressLog(game, log ?? null);
 
