@@ -2,7 +2,7 @@
 import type { Game, OpTable } from './game';
 import type { Action } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
-import { navOps } from '../ui/nav';
+import { navOps, showTabs } from '../ui/nav';
 import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
@@ -51,4 +51,5 @@ export function press(g: Game, id: string | null, action: Action | null | undefi
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
+  showTabs(g);
 }

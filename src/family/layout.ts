@@ -38,9 +38,13 @@ export function relationshipsPanel(): LayoutNode {
         'love',
         [
           button('newLove', 'find love', act('findLove'), { cls: 'menu-item' }),
-          box('newLove1', [button('newLove2', 'break up', act('leave'), { cls: 'menu-item' })], {
-            hidden: true,
-          }),
+          box(
+            'newLove1',
+            [button('newLove2', 'break up', act('leave'), { cls: 'menu-item danger' })],
+            {
+              hidden: true,
+            },
+          ),
           box(
             'LLive',
             [

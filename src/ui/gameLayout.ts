@@ -132,6 +132,7 @@ export function gameLayout(): LayoutNode {
             aria: t.aria,
             cls: 'tab',
             color: t.button === 'a1' ? TAB_OPEN : TAB_NORMAL,
+            controls: t.panel,
           }),
         ),
         { tag: 'nav' },

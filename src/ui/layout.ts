@@ -26,6 +26,8 @@ export type LayoutNode =
       /** Name for screen readers when the visible label is a picture. */
       aria?: string;
       color?: string;
+      /** A tab button: the id of the panel it opens. */
+      controls?: string;
     }
   | {
       kind: 'text';
@@ -36,7 +38,17 @@ export type LayoutNode =
       tag?: 'p' | 'h2' | 'h3' | 'span' | 'div';
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
-  | { kind: 'list'; id: string; hidden?: boolean; cls?: string; label?: string }
+  | {
+      kind: 'list';
+      id: string;
+      hidden?: boolean;
+      cls?: string;
+      label?: string;
+      /** The sentence shown while no entry is shown. */
+      empty?: string;
+      /** What an entry with an empty label is called, for the eye and for screen readers. */
+      unnamed?: string;
+    }
   | { kind: 'log'; id: string }
   | {
       kind: 'menu';
@@ -62,7 +74,14 @@ export function button(
   id: string | undefined,
   label: string,
   action: Action,
-  opts: { hidden?: boolean; cls?: string; icon?: string; aria?: string; color?: string } = {},
+  opts: {
+    hidden?: boolean;
+    cls?: string;
+    icon?: string;
+    aria?: string;
+    color?: string;
+    controls?: string;
+  } = {},
 ): LayoutNode {
   return { kind: 'button', id, label, action, ...opts };
 }

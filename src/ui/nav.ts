@@ -24,6 +24,17 @@ function openTab(g: Game, panel: string): void {
   backAllAssets(g);
 }
 
+/**
+ * Each tab tells, besides its colour, whether it is the open one and whether it can be used:
+ * after a death none can, in prison the three that prison locks.
+ */
+export function showTabs(g: Game): void {
+  for (const t of TABS) {
+    g.ui.setSelected(t.button, g.ui.shown(t.panel));
+    g.ui.setDisabled(t.button, g.die || (g.person.prison && PRISON_LOCKED.has(t.panel)));
+  }
+}
+
 /** Shows the dark colour on the tabs that prison locks, or takes it away. */
 export function darkenLockedTabs(g: Game, dark: boolean): void {
   for (const t of TABS) {

@@ -23,7 +23,16 @@ export interface ElementState {
   entries?: Entry[];
   image?: string;
   height?: number;
+  /** A tab: whether it is the open one. */
+  selected?: boolean;
+  /** Shown but not usable now; the reason, if any, is shown beside the label. */
+  disabled?: boolean;
+  reason?: string;
+  /** How a dialog answer looks: the one that accepts, a plain one, or one that destroys. */
+  tone?: Tone;
 }
+
+export type Tone = 'primary' | 'secondary' | 'danger';
 
 /** The dialog's text input and selection list, as the player left them. */
 export interface DialogEntry {
@@ -81,6 +90,7 @@ export class Screen {
       s.label = n.label;
       s.action = n.action;
       if (n.color) s.color = n.color;
+      if (n.controls) s.selected = false;
     } else if (n.kind === 'text' && n.text !== undefined) {
       s.text = rich(n.text);
     } else if (n.kind === 'meter') {
@@ -171,6 +181,20 @@ export class Screen {
 
   setHeight(id: string, px: number): void {
     this.put(id, 'height', px);
+  }
+
+  setSelected(id: string, selected: boolean): void {
+    this.put(id, 'selected', selected);
+  }
+
+  /** Marks a control as not usable now, with a short reason the player can read. */
+  setDisabled(id: string, disabled: boolean, reason = ''): void {
+    this.put(id, 'disabled', disabled);
+    this.put(id, 'reason', disabled ? reason : '');
+  }
+
+  setTone(id: string, tone: Tone): void {
+    this.put(id, 'tone', tone);
   }
 
   entries(listId: string): Entry[] {
