@@ -1,39 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerDialog, dialog, openGame } from './play';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function age(page: Page): Promise<void> {
-  await page.locator('#a1').click();
-  await page.locator('#ageButton').click();
-  await answerDialog(page);
-}
-
-async function personal(page: Page, entry: string): Promise<void> {
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('#CT3 .dropdown-list')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
-}
-
-/** The love screen; the relationships panel remembers the screen it was left on. */
-async function openLove(page: Page): Promise<void> {
-  await personal(page, 'relationships');
-  if (!(await page.locator('#love').isVisible())) {
-    if (!(await page.locator('#mfl').isVisible()))
-      await page.locator('#relationships .back:visible').click();
-    await button(page, 'love').click();
-  }
-}
-
-async function openChildren(page: Page): Promise<void> {
-  await personal(page, 'relationships');
-  if (!(await page.locator('#mfl').isVisible()))
-    await page.locator('#relationships .back:visible').click();
-  await button(page, 'children').click();
-}
+import { age, answerDialog, button, dialog, openChildren, openGame, openLove } from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
 const inRelationship = (page: Page) => page.locator('#LLive').isVisible();

@@ -5,8 +5,8 @@ const HOST = '127.0.0.1';
 const PORT = 4173;
 
 await build();
+// Only the address that opens the game: the server's own list would begin with its bare root.
 const server = await preview({ preview: { host: HOST, port: PORT, strictPort: true } });
-server.printUrls();
 
 console.log(`\nKestrova is running at http://${HOST}:${PORT}/game.html`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.\n');
