@@ -359,6 +359,8 @@ export class DomScreen {
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
+      // showModal() has focused the first button already, ring and all: focus it anew.
+      if (first && document.activeElement === first) first.blur();
       first?.focus({ focusVisible: this.keyboard });
     } else if (!shown && el.open) {
       el.close();
