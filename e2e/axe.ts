@@ -18,7 +18,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       document
         .getAnimations()
         .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
+        // A fade cut short by the next change rejects: it has ended all the same.
+        .map((a) => a.finished.catch(() => undefined)),
     );
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

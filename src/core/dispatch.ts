@@ -2,7 +2,8 @@
 import type { Game, OpTable } from './game';
 import type { Action } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
-import { navOps, showTabs } from '../ui/nav';
+import { navOps } from '../ui/nav';
+import { showStatus } from '../ui/status';
 import { startOps } from './start';
 import { turnOps } from './turn';
 import { deathOps } from './death';
@@ -51,5 +52,5 @@ export function press(g: Game, id: string | null, action: Action | null | undefi
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
-  showTabs(g);
+  showStatus(g);
 }

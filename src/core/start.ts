@@ -11,7 +11,7 @@ import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
-import { showTabs } from '../ui/nav';
+import { showStatus } from '../ui/status';
 
 export const LOG_HEIGHT = 45 / 64;
 export const BOX_HEIGHT = 515 / 640;
@@ -131,7 +131,7 @@ export function start(g: Game): void {
     newLife(g);
   }
   fillStockList(g);
-  showTabs(g);
+  showStatus(g);
 }
 
 export const startOps = {

@@ -63,7 +63,19 @@ export function relationshipsPanel(): LayoutNode {
         ],
         { hidden: true },
       ),
-      box('children', [{ kind: 'list', id: 'children1' }, back()], { hidden: true }),
+      box(
+        'children',
+        [
+          {
+            kind: 'list',
+            id: 'children1',
+            empty: 'You have no children yet.',
+            unnamed: 'unnamed child',
+          },
+          back(),
+        ],
+        { hidden: true },
+      ),
     ],
     { hidden: true },
   );

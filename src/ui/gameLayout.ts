@@ -120,10 +120,26 @@ function fightDialog(): LayoutNode {
   );
 }
 
+/** Who, how old, how rich and where, always in sight; the page's one top heading is hidden. */
+function statusLine(): LayoutNode {
+  return box(
+    'status',
+    [
+      text(undefined, 'Kestrova', { tag: 'h1', cls: 'visually-hidden' }),
+      text('statusName', '', { tag: 'span', cls: 'status-name' }),
+      text('statusAge', '', { tag: 'span', cls: 'status-age' }),
+      text('statusPlanet', '', { tag: 'span', cls: 'status-planet' }),
+      text('statusCash', '', { tag: 'span', cls: 'status-cash' }),
+    ],
+    { cls: 'status' },
+  );
+}
+
 export function gameLayout(): LayoutNode {
   return box(
     'game',
     [
+      statusLine(),
       box(
         'tabs',
         TABS.map((t) =>
@@ -139,7 +155,12 @@ export function gameLayout(): LayoutNode {
       ),
       box(
         'a',
-        [{ kind: 'log', id: 'timeLine' }, button('ageButton', 'AGE!', act('age'), { cls: 'age' })],
+        [
+          // The other panels open with a heading; the life log's is for screen readers.
+          text(undefined, 'Your life', { tag: 'h2', cls: 'visually-hidden' }),
+          { kind: 'log', id: 'timeLine' },
+          button('ageButton', 'AGE!', act('age'), { cls: 'age' }),
+        ],
         {
           cls: 'panel',
         },

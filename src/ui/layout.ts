@@ -35,7 +35,7 @@ export type LayoutNode =
       text?: RichInput;
       hidden?: boolean;
       cls?: string;
-      tag?: 'p' | 'h2' | 'h3' | 'span' | 'div';
+      tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div';
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
   | {
@@ -89,7 +89,7 @@ export function button(
 export function text(
   id: string | undefined,
   content: RichInput | undefined,
-  opts: { hidden?: boolean; cls?: string; tag?: 'p' | 'h2' | 'h3' | 'span' | 'div' } = {},
+  opts: { hidden?: boolean; cls?: string; tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div' } = {},
 ): LayoutNode {
   return { kind: 'text', id, text: content, ...opts };
 }

@@ -69,7 +69,9 @@ export function jobPanel(): LayoutNode {
         ],
         { hidden: true },
       ),
-      box('occu', [{ kind: 'list', id: 'yourJob' }], { hidden: true }),
+      box('occu', [{ kind: 'list', id: 'yourJob', empty: 'You have no job right now.' }], {
+        hidden: true,
+      }),
       box(
         'jobM',
         [
