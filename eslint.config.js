@@ -24,6 +24,49 @@ const noMarkupFromStrings = [
   },
 ];
 
+// The layers, lowest first: a folder imports only the folders listed for it (and itself).
+// Tests and their fixtures may reach anything, the test kit above all.
+const PARTS = ['work', 'assets', 'family', 'activities', 'history'];
+const GROUND = ['ports', 'ui', 'core'];
+const MAY_IMPORT = {
+  ports: [],
+  ui: [],
+  core: ['ports', 'ui'],
+  ...Object.fromEntries(PARTS.map((p) => [p, GROUND])),
+  app: [...GROUND, ...PARTS],
+  'adapters/browser': GROUND,
+  'adapters/memory': ['ports'],
+  // The front pages are entries of their own, like main.ts; the offline worker stands alone.
+  front: ['ports', 'adapters/browser', 'offline'],
+  offline: [],
+};
+const FOLDERS = [
+  ...GROUND,
+  ...PARTS,
+  'app',
+  'adapters/browser',
+  'adapters/memory',
+  'testkit',
+  'front',
+  'offline',
+];
+
+const layerRules = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
+  files: [`src/${folder}/**/*.ts`],
+  ignores: ['src/**/*.test.ts', 'src/**/testFixtures.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: FOLDERS.filter((f) => f !== folder && !allowed.includes(f)).map((f) => ({
+          group: [`**/${f}`, `**/${f}/**`],
+          message: `${folder}/ may import only ${allowed.length ? allowed.join(', ') : 'itself'}: imports point down the layers (see the README's map).`,
+        })),
+      },
+    ],
+  },
+}));
+
 export default defineConfig(
   {
     ignores: ['dist/', 'node_modules/', 'playwright-report/', 'test-results/', 'coverage/'],
@@ -42,47 +85,23 @@ export default defineConfig(
   },
   {
     // Tooling files run under Node.
-    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts'],
+    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'tools/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Randomness comes only through the platform layer, so the game can be seeded in tests.
+    // Randomness comes only through the random port, so the game can be seeded in tests.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/adapters/**'],
     rules: {
       'no-restricted-properties': [
         'error',
         {
           object: 'Math',
           property: 'random',
-          message: 'Use the random source from src/platform/ instead of Math.random.',
+          message: 'Use the random port (src/ports/random.ts) instead of Math.random.',
         },
       ],
     },
   },
-  {
-    // Game layers stay independent of the browser platform implementation.
-    files: [
-      'src/core/**/*.ts',
-      'src/ui/**/*.ts',
-      'src/work/**/*.ts',
-      'src/assets/**/*.ts',
-      'src/family/**/*.ts',
-      'src/activities/**/*.ts',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/platform/browser*'],
-              allowTypeImports: true,
-              message: 'Only the app entry wires in the browser platform; depend on its types.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
 );

@@ -2,11 +2,13 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { offline } from './tools/offline.ts';
+import { sharedHead } from './tools/pages.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Every root-level page of the game that exists becomes an entry of the build.
-const pages = ['game', 'index', 'warning', 'menu', 'credits'];
+const pages = ['game', 'index', 'warning', 'menu', 'credits', 'family'];
 const input: Record<string, string> = {};
 for (const page of pages) {
   const file = resolve(root, `${page}.html`);
@@ -15,13 +17,14 @@ for (const page of pages) {
 
 export default defineConfig({
   base: './',
+  plugins: [sharedHead(), offline()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     rollupOptions: { input },
   },
   test: {
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
   },
 });

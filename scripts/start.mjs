@@ -1,14 +1,15 @@
-// Builds the game, serves the production build from dist/ and prints the game's address.
+// Builds the game, serves the production build from dist/ and prints the game's address
+// (the site root, which opens on the splash page).
 import { build, preview } from 'vite';
 
 const HOST = '127.0.0.1';
 const PORT = 4173;
 
 await build();
-// Only the address that opens the game: the server's own list would begin with its bare root.
+// The server's own list of addresses is left out: one address, the one to open.
 const server = await preview({ preview: { host: HOST, port: PORT, strictPort: true } });
 
-console.log(`\nKestrova is running at http://${HOST}:${PORT}/game.html`);
+console.log(`\nKestrova is running at http://${HOST}:${PORT}/`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.\n');
 
 const stop = () => {

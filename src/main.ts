@@ -1,30 +1,27 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
-import { browserPorts } from './platform/browser';
-import { DomScreen } from './platform/browserRender';
-import { createGame } from './core/game';
-import { gameLayout } from './ui/gameLayout';
-import { press } from './core/dispatch';
-import { start } from './core/start';
+import './history/history.css';
+import { browserPorts } from './adapters/browser/browser';
+import { DomScreen } from './adapters/browser/browserRender';
+import { createApp } from './app/app';
 import type { Action } from './ui/action';
+import { registerOffline } from './offline/register';
 
-const layout = gameLayout();
-const game = createGame(browserPorts(), layout);
+registerOffline();
+
+const app = createApp(browserPorts());
 const root = document.getElementById('app') ?? document.body;
 
 function onPress(id: string | null, action: Action | null | undefined): void {
   try {
-    press(game, id, action);
+    app.press(id, action);
   } catch (e) {
-    // A fault in one operation must not end the life: report it and keep playing.
+    // In development a fault (an unknown operation above all) stops right here; in play a
+    // fault in one operation must not end the life: report it and keep playing.
+    if (import.meta.env.DEV) throw e;
     console.error(e);
   }
 }
 
-new DomScreen(root, game.ui, layout, onPress);
-start(game);
-
-// Offline play once installed; the development server has nothing to cache.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-}
+new DomScreen(root, app.game.ui, app.layout, onPress);
+app.start();

@@ -1,16 +1,21 @@
 /** Builds games in memory for tests: memory ports, a scripted or seeded random source, presses by label. */
-import { createGame, type Game } from './core/game';
-import { press } from './core/dispatch';
-import { start } from './core/start';
+import type { Game } from './core/game';
+import { createApp } from './app/app';
+import { press } from './app/dispatch';
 import { decodeEntities } from './core/text';
-import { gameLayout } from './ui/gameLayout';
+import { gameLayout } from './app/gameLayout';
 import type { LayoutNode } from './ui/layout';
 import { plainText, type Rich } from './ui/rich';
-import { Rng, seededSource } from './platform/random';
-import { memoryPorts, MemoryStore, ScriptedRandom, type MemoryPorts } from './platform/memory';
+import { Rng, seededSource } from './ports/random';
+import {
+  memoryPorts,
+  MemoryStore,
+  ScriptedRandom,
+  type MemoryPorts,
+} from './adapters/memory/memory';
 import type { Action } from './ui/action';
 
-export { u, ScriptedRandom, MemoryStore } from './platform/memory';
+export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
 
 export interface TestGame {
   g: Game;
@@ -24,15 +29,15 @@ export function scriptedGame(
 ): TestGame & { random: ScriptedRandom } {
   const random = new ScriptedRandom(values);
   const ports = memoryPorts(random, store);
-  return { g: createGame(ports, gameLayout()), ports, random };
+  return { g: createApp(ports).game, ports, random };
 }
 
 /** A started game from a seed, for tests that script only the draws they look at. */
 export function startedGame(seed = 1, store = new MemoryStore()): TestGame {
   const ports = memoryPorts(seededSource(seed), store);
-  const g = createGame(ports, gameLayout());
-  start(g);
-  return { g, ports };
+  const app = createApp(ports);
+  app.start();
+  return { g: app.game, ports };
 }
 
 /** A started game whose birth dialog has been answered: the player can press anything. */

@@ -1,10 +1,10 @@
 /** The actions sub-panel with its town activities, and panel e: the planets and travel. */
-import { act } from '../ui/action';
+import { act, type OpName } from '../ui/action';
 import { box, button, text, type LayoutNode } from '../ui/layout';
 import { Planets } from '../core/planets';
 import { PLANET_TEXTS } from './planetTexts';
 
-const ACTIONS: [string, string, string][] = [
+const ACTIONS: [string, OpName, string][] = [
   ['medical treatment', 'med', 'hospital'],
   ['visit the cantina', 'cant', 'cards'],
   ['visit the library', 'liba', 'library'],

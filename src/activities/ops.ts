@@ -1,7 +1,7 @@
 /** The operations of town, street, social media, fights and travel. */
 import type { OpTable } from '../core/game';
 
-export const activityOps: OpTable = {};
+export const activityOps = {} satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
 export const activityPending = [
@@ -21,4 +21,4 @@ export const activityPending = [
   'att',
   'flee',
   'trav',
-];
+] as const;

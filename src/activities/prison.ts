@@ -2,11 +2,9 @@
 import type { Game } from '../core/game';
 import { notice } from '../ui/dialog';
 import { br } from '../ui/rich';
-import { darkenLockedTabs } from '../ui/nav';
 
 export function free(g: Game): void {
   g.person.prison = false;
   g.ui.appendLog('I have been released from prison!', br);
-  darkenLockedTabs(g, false);
   notice(g, 'Freedom.', 'You have been released from prison.');
 }

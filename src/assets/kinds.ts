@@ -12,6 +12,8 @@ export interface Category {
 /** State counters of a kind: how many are owned, and the purchase number of the next one. */
 export type CountKey = 'numShip' | 'numHouse' | 'numDroid' | 'numgun' | 'numsuit';
 export type IdKey = 'shipID' | 'houseID' | 'droidID' | 'gunID' | 'suitID';
+/** Whether at least one of the kind is owned, as the status refresh derives it. */
+export type OwnKey = 'ownShip' | 'ownHouse' | 'ownDroid' | 'owngun' | 'ownsuit';
 
 /**
  * What owning an item does besides the count. The value an owned entry carries for it
@@ -24,16 +26,69 @@ export type Effect =
   /** Each item's tier sits in a list at position purchase number + 1, 0 once sold. */
   | { t: 'tier'; list: 'Weaps' | 'Wrms' };
 
-/** Operation names, one per step of the mechanism. */
+/** The steps of the mechanism, each an operation of its own under every kind's name. */
 export interface KindOps {
-  list: string;
-  one: string;
-  offer: string;
-  buy: string;
-  saleDialog: string;
-  sell: string;
-  back: string;
+  list: AssetOpName;
+  one: AssetOpName;
+  offer: AssetOpName;
+  buy: AssetOpName;
+  saleDialog: AssetOpName;
+  sell: AssetOpName;
+  back: AssetOpName;
 }
+
+/** Operation names, one per step of the mechanism, per kind. */
+export const KIND_OPS = {
+  ship: {
+    list: 'ships',
+    one: 'shipONE',
+    offer: 'ship',
+    buy: 'BuyShip',
+    saleDialog: 'shipo',
+    sell: 'SellShip',
+    back: 'backAsset',
+  },
+  house: {
+    list: 'houses',
+    one: 'houseONE',
+    offer: 'house',
+    buy: 'BuyHouse',
+    saleDialog: 'houseo',
+    sell: 'SellHouse',
+    back: 'backAssetH',
+  },
+  droid: {
+    list: 'droids',
+    one: 'droidONE',
+    offer: 'droidX',
+    buy: 'buyDroid',
+    saleDialog: 'droido',
+    sell: 'SellDroid',
+    back: 'backAssetD',
+  },
+  gun: {
+    list: 'guns',
+    one: 'gunONE',
+    offer: 'gunX',
+    buy: 'buygun',
+    saleDialog: 'guno',
+    sell: 'Sellgun',
+    back: 'backAssetG',
+  },
+  suit: {
+    list: 'suits',
+    one: 'suitONE',
+    offer: 'suitX',
+    buy: 'buysuit',
+    saleDialog: 'suito',
+    sell: 'Sellsuit',
+    back: 'backAssetS',
+  },
+} as const;
+
+export type AssetOpName = {
+  [K in keyof typeof KIND_OPS]: (typeof KIND_OPS)[K][keyof KindOps];
+}[keyof typeof KIND_OPS];
 
 /** Texts with the placeholders {name}, {category}, {price} and {cash}. */
 export interface KindTexts {
@@ -62,6 +117,7 @@ export interface AssetKind {
   ownedList: string;
   offersList: string;
   count: CountKey;
+  owned: OwnKey;
   nextId: IdKey;
   ops: KindOps;
   texts: KindTexts;
@@ -86,16 +142,9 @@ export const SHIPS: AssetKind = {
   ownedList: 'ownedShips',
   offersList: 'soldShips',
   count: 'numShip',
+  owned: 'ownShip',
   nextId: 'shipID',
-  ops: {
-    list: 'ships',
-    one: 'shipONE',
-    offer: 'ship',
-    buy: 'BuyShip',
-    saleDialog: 'shipo',
-    sell: 'SellShip',
-    back: 'backAsset',
-  },
+  ops: KIND_OPS.ship,
   texts: {
     entry: 'spaceships',
     ownedHeading: 'Owned Spaceships:',
@@ -144,16 +193,9 @@ export const HOUSES: AssetKind = {
   ownedList: 'ownedHouses',
   offersList: 'soldHouses',
   count: 'numHouse',
+  owned: 'ownHouse',
   nextId: 'houseID',
-  ops: {
-    list: 'houses',
-    one: 'houseONE',
-    offer: 'house',
-    buy: 'BuyHouse',
-    saleDialog: 'houseo',
-    sell: 'SellHouse',
-    back: 'backAssetH',
-  },
+  ops: KIND_OPS.house,
   texts: {
     ...COMMON,
     entry: 'houses',
@@ -184,16 +226,9 @@ export const DROIDS: AssetKind = {
   ownedList: 'ownedDroids',
   offersList: 'soldDroids',
   count: 'numDroid',
+  owned: 'ownDroid',
   nextId: 'droidID',
-  ops: {
-    list: 'droids',
-    one: 'droidONE',
-    offer: 'droidX',
-    buy: 'buyDroid',
-    saleDialog: 'droido',
-    sell: 'SellDroid',
-    back: 'backAssetD',
-  },
+  ops: KIND_OPS.droid,
   texts: {
     ...COMMON,
     entry: 'droids',
@@ -236,16 +271,9 @@ export const GUNS: AssetKind = {
   ownedList: 'ownedguns',
   offersList: 'soldguns',
   count: 'numgun',
+  owned: 'owngun',
   nextId: 'gunID',
-  ops: {
-    list: 'guns',
-    one: 'gunONE',
-    offer: 'gunX',
-    buy: 'buygun',
-    saleDialog: 'guno',
-    sell: 'Sellgun',
-    back: 'backAssetG',
-  },
+  ops: KIND_OPS.gun,
   texts: {
     ...COMMON,
     entry: 'plasma-guns',
@@ -275,16 +303,9 @@ export const SUITS: AssetKind = {
   ownedList: 'ownedsuits',
   offersList: 'soldsuits',
   count: 'numsuit',
+  owned: 'ownsuit',
   nextId: 'suitID',
-  ops: {
-    list: 'suits',
-    one: 'suitONE',
-    offer: 'suitX',
-    buy: 'buysuit',
-    saleDialog: 'suito',
-    sell: 'Sellsuit',
-    back: 'backAssetS',
-  },
+  ops: KIND_OPS.suit,
   texts: {
     ...COMMON,
     entry: 'armor',

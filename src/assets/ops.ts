@@ -1,6 +1,6 @@
 /** The operations of the five asset markets: the same seven steps for every kind, by its own names. */
-import type { OpTable } from '../core/game';
-import { KINDS, type AssetKind } from './kinds';
+import type { Op, OpTable } from '../core/game';
+import { KINDS, type AssetKind, type AssetOpName } from './kinds';
 import { buy, listing, offerDialog, offerOne, saleDialog, sell } from './market';
 import { backKind } from './nav';
 
@@ -19,7 +19,7 @@ function kindOps(k: AssetKind): OpTable {
   };
 }
 
-export const assetOps: OpTable = Object.assign({}, ...KINDS.map(kindOps));
+export const assetOps = Object.assign({}, ...KINDS.map(kindOps)) as Record<AssetOpName, Op>;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const assetPending: string[] = [];
+export const assetPending = [] as const;

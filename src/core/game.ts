@@ -1,6 +1,6 @@
 /** The game: one state, the screen model it writes, the ports it speaks to, and its operations. */
-import type { Ports } from '../platform/ports';
-import { Rng } from '../platform/random';
+import type { Ports } from '../ports/ports';
+import { Rng } from '../ports/random';
 import type { LayoutNode } from '../ui/layout';
 import { Screen } from '../ui/screen';
 import { createState, type GameState } from './state';

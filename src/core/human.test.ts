@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { human, type HumanContext, type HumanKind } from './human';
-import { Rng } from '../platform/random';
-import { ScriptedRandom, u } from '../platform/memory';
-import { makeJobTables } from '../work/jobTables';
+import { Rng } from '../ports/random';
+import { ScriptedRandom, u } from '../adapters/memory/memory';
+import { makeJobTables } from './jobTables';
 import { Fnames, Mnames } from './names';
 
 const { Jobs } = makeJobTables('Vike');

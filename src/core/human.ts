@@ -1,7 +1,7 @@
 /** The relative record: mother, father, partner or candidate, and each child. */
-import type { Rng } from '../platform/random';
-import type { JobFamily } from '../work/jobTables';
-import { titleForRung } from '../work/jobTables';
+import type { Rng } from '../ports/random';
+import type { JobFamily } from './jobTables';
+import { titleForRung } from './jobTables';
 import { Fnames, Mnames } from './names';
 
 export type HumanKind = 'mother' | 'father' | 'maleL' | 'femaleL' | 'kid' | 'kidA';

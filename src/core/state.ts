@@ -1,9 +1,10 @@
 /** All state of one life: created with its defaults and draws when the game screen loads. */
-import type { Rng } from '../platform/random';
-import { makeCompanyList, type Company } from '../work/stock';
-import { makeJobTables, MiscJ, type JobTables } from '../work/jobTables';
+import type { Rng } from '../ports/random';
+import { makeCompanyList, type Company } from './companies';
+import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
 import { human, type Human } from './human';
+import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
   name: string;
@@ -18,13 +19,6 @@ export interface Person {
   grad: string;
   prison: boolean;
 }
-
-export const STUDENT_TITLES = [
-  'farming-school student',
-  'general-school student',
-  'academy student',
-  'doctor student',
-] as const;
 
 export interface GameState extends JobTables {
   person: Person;
@@ -108,6 +102,9 @@ export interface GameState extends JobTables {
   viralV: boolean;
   viralAd: boolean;
   sponsor: string;
+
+  /** The life year by year, for its picture at the end. */
+  lifeRecord: LifeRecord;
 }
 
 const START_CASH = 50;
@@ -200,6 +197,7 @@ export function createState(rng: Rng): GameState {
     viralV: false,
     viralAd: false,
     sponsor: '',
+    lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
   const mother = human(ctx, 'mother', rng.uniform(4));
@@ -216,13 +214,4 @@ export function createState(rng: Rng): GameState {
     job: '',
   };
   return { ...partial, mother, father, love };
-}
-
-export function isStudent(job: string): boolean {
-  return (STUDENT_TITLES as readonly string[]).includes(job);
-}
-
-/** Employed: a job title that is not a student status. */
-export function isEmployed(job: string): boolean {
-  return job !== '' && !isStudent(job);
 }

@@ -8,7 +8,7 @@ import { Fnames, Mnames } from '../core/names';
 import { decodeEntities, escapeHtml } from '../core/text';
 import { act } from '../ui/action';
 import { openDialog } from '../ui/dialog';
-import { refresh } from '../work/finance';
+import { refresh } from '../app/refresh';
 import { dialogText, footer, logText, pressAction, pressLabel, script, u } from '../testkit';
 
 function newborn(fields: Partial<Human> = {}): Human {

@@ -3,9 +3,10 @@ import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { Fnames, Mnames } from '../core/names';
 import { escapeHtml } from '../core/text';
-import type { JobFamily } from '../work/jobTables';
-import { titleAt } from '../work/jobTables';
-import { RED } from '../work/finance';
+import { school, SCHOOL_AGE } from '../core/schools';
+import type { JobFamily } from '../core/jobTables';
+import { titleAt } from '../core/jobTables';
+import { RED } from '../core/values';
 import { act } from '../ui/action';
 import { bold, br, colored, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
@@ -16,11 +17,7 @@ const RUNGS = 4;
 const ADOPT_FROM_AGE = 25;
 const ADOPTION_SLOTS = 6;
 
-const NO_SCHOOL_BELOW = 6;
-const FARMING_UNTIL = 12;
-const SCHOOL_UNTIL = 16;
-const ACADEMY_UNTIL = 21;
-const DOCTORATE_UNTIL = 26;
+const [FARM, GENERAL, ACADEMY, DOCTORATE] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
 
 /** Spreads the stand-in names of children in the same list over the name list. */
 const POSITION_STRIDE = 7;
@@ -77,12 +74,12 @@ function entryTitle(family: JobFamily): string {
 
 /** What a child does, by the planet's schools and the child's age and path. */
 export function childOccupation(tier: number, age: number, ab: number, job: string): string {
-  if (age < NO_SCHOOL_BELOW) return 'none';
-  if (tier === 1) return age <= FARMING_UNTIL ? 'farming-school student' : job;
-  if (age <= SCHOOL_UNTIL) return 'general-school student';
+  if (age < SCHOOL_AGE) return 'none';
+  if (tier === 1) return age <= FARM.until ? FARM.student : job;
+  if (age <= GENERAL.until) return GENERAL.student;
   if (tier === 2) return job;
-  if (age <= ACADEMY_UNTIL) return ab === 0 ? job : 'academy student';
-  if (age <= DOCTORATE_UNTIL) return ab === 1 ? 'doctor student' : job;
+  if (age <= ACADEMY.until) return ab === 0 ? job : ACADEMY.student;
+  if (age <= DOCTORATE.until) return ab === 1 ? DOCTORATE.student : job;
   return job;
 }
 

@@ -1,10 +1,11 @@
 /** Love and marriage: meeting someone, the date, the proposal, the break-up, making love, the partner's card. */
 import type { Game } from '../core/game';
 import { human } from '../core/human';
+import { school } from '../core/schools';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
-import { clamp100 } from '../work/finance';
+import { clamp100 } from '../core/values';
 
 /** Relative records are built with a rung 0..3. */
 const RUNGS = 4;
@@ -143,18 +144,16 @@ export function spendLove(g: Game): void {
   g.ui.appendLog(line, br);
 }
 
-const FARMING_UNTIL = 12;
-const SCHOOL_UNTIL = 16;
-const ACADEMY_UNTIL = 21;
-const DOCTORATE_UNTIL = 26;
+const [FARM, GENERAL, ACADEMY, DOCTORATE] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
 
 /** What the partner does, by the planet's schools and the partner's age and path. */
 export function partnerOccupation(tier: number, age: number, ab: number, job: string): string {
-  if (tier === 1) return age <= FARMING_UNTIL ? 'farming-school student' : job;
-  if (age <= SCHOOL_UNTIL) return 'general-school-school student';
+  if (tier === 1) return age <= FARM.until ? FARM.student : job;
+  // The partner's card has always read so.
+  if (age <= GENERAL.until) return 'general-school-school student';
   if (tier === 3) {
-    if (ab === 1 && age <= DOCTORATE_UNTIL) return 'doctor student';
-    if (ab === 2 && age <= ACADEMY_UNTIL) return 'academy student';
+    if (ab === 1 && age <= DOCTORATE.until) return DOCTORATE.student;
+    if (ab === 2 && age <= ACADEMY.until) return ACADEMY.student;
   }
   return job;
 }

@@ -4,7 +4,7 @@ import { parentOps } from './parents';
 import { loveOps } from './love';
 import { childOps } from './children';
 
-export const familyOps: OpTable = { ...parentOps, ...loveOps, ...childOps };
+export const familyOps = { ...parentOps, ...loveOps, ...childOps } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const familyPending: string[] = [];
+export const familyPending = [] as const;

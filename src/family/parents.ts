@@ -3,7 +3,7 @@ import type { Game } from '../core/game';
 import { beautify, roundHalfUp } from '../core/text';
 import { br, lines } from '../ui/rich';
 import { closemod, notice } from '../ui/dialog';
-import { clamp100 } from '../work/finance';
+import { clamp100 } from '../core/values';
 import { partnerCard, spendLove } from './love';
 
 export type Parent = 'mother' | 'father';

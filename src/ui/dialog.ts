@@ -1,8 +1,11 @@
 /** The one dialog and its protocol: a use writes title, body and the footer properties it names, then shows it. */
-import type { Game } from '../core/game';
+import type { Screen } from './screen';
 import { CLOSE, type Action } from './action';
 import { rich, type Rich, type RichInput } from './rich';
 import type { Tone } from './screen';
+
+/** The dialog needs nothing of a game but its screen. */
+type Game = { ui: Screen };
 
 export interface FooterUse {
   label?: string;
@@ -20,6 +23,8 @@ const DEFAULT_TONE: Record<'approve' | 'close', Tone> = { approve: 'primary', cl
 export interface DialogUse {
   title: RichInput;
   body: RichInput;
+  /** A picture under the body; a use without one hides the last. */
+  figure?: Rich;
   approve?: FooterUse;
   /** A use that names no close action gives the close button plain closing. */
   close?: FooterUse;
@@ -43,6 +48,8 @@ export function writeDialog(g: Game, use: DialogUse): void {
   const body = rich(use.body);
   g.ui.setText('modal-title', use.title);
   g.ui.setText('modal-text', body);
+  if (use.figure) g.ui.setText('modal-figure', use.figure);
+  g.ui.show('modal-figure', use.figure !== undefined);
   g.ui.dialogEntry.input = '';
   g.ui.dialogEntry.selected = firstSelect(body);
   writeFooter(g, 'approve', use.approve);

@@ -3,6 +3,7 @@
  * Plain strings may hold the entities of `escapeHtml`; they are shown as their characters.
  */
 import type { Action } from './action';
+import type { Figure } from './svg';
 
 export type Rich = RichNode[];
 
@@ -15,7 +16,8 @@ export type RichNode =
   | { t: 'color'; color: string; c: Rich }
   | { t: 'choice'; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
-  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number };
+  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
+  | { t: 'figure'; figure: Figure };
 
 export type RichInput = string | Rich;
 
@@ -72,6 +74,9 @@ export function plainText(r: Rich): string {
           return n.options.map((o) => o.label).join('|');
         case 'input':
           return '';
+        case 'figure':
+          // A picture reads as its caption and its text equivalent.
+          return [n.figure.caption, ...n.figure.lines].join('\n');
       }
     })
     .join('');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { studyF } from './education';
 import type { Game } from '../core/game';
 import { Planets } from '../core/planets';
-import { act } from '../ui/action';
+import { act, type OpName } from '../ui/action';
 import {
   dialogText,
   footer,
@@ -175,7 +175,7 @@ describe('school entry', () => {
   ])('%s for %j: "%s" %j', (op, who, title, body, buttons) => {
     const g = person(who);
     const before = { ...g.person };
-    pressAction(g, act(op));
+    pressAction(g, act(op as OpName));
     expect(dialogText(g)).toEqual({ title, body });
     expect(footer(g)).toEqual(buttons);
     expect(g.person).toEqual(before);
@@ -211,7 +211,7 @@ describe('joining', () => {
   ])('%s, "Yes!": %s', (op, who, job, line) => {
     const g = person(who);
     const counters = [g.farmTime, g.genTime, g.acaTime, g.docTime];
-    pressAction(g, act(op));
+    pressAction(g, act(op as OpName));
     pressLabel(g, 'Yes!');
     expect(g.person.job).toBe(job);
     expect(logText(g)).toContain(`${line}\n`);

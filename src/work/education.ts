@@ -1,16 +1,18 @@
 /** The four schools: who may join which, joining, and the exam before a test. */
 import type { Game } from '../core/game';
+import { school, SCHOOL_AGE } from '../core/schools';
 import { act } from '../ui/action';
 import { br, choice, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
 import { chosenField, studyFieldSelect } from './studyFields';
 
-const SCHOOL_AGE = 6;
 const ACADEMY_INTELLIGENCE = 60;
 const DOCTOR_INTELLIGENCE = 80;
 const ACADEMY_TIER = 3;
 const GENERAL_TIERS = [2, 3];
 const LIMITED = 'Limited by my planet';
+const FARMED = school('farm').grad('');
+const SCHOOLED = school('gen').grad('');
 
 const HOLOGAMES_LOSS = 5;
 const STUDY_GAIN = 3;
@@ -34,7 +36,12 @@ function quitFirst(g: Game): void {
   );
 }
 
-function invite(g: Game, title: string, body: Rich | string, op: string): void {
+function invite(
+  g: Game,
+  title: string,
+  body: Rich | string,
+  op: 'joinFam' | 'joinGen' | 'joinacad' | 'joindoc',
+): void {
   openDialog(g, {
     title,
     body,
@@ -65,7 +72,7 @@ export function Gschool(g: Game): void {
   else if (!GENERAL_TIERS.includes(g.pplanet.T))
     refuse(g, `${planet} does not offer general-school education.`, LIMITED);
   else if (person.job !== '') quitFirst(g);
-  else if (person.grad === '' || person.grad === 'farming-school')
+  else if (person.grad === '' || person.grad === FARMED)
     invite(
       g,
       'Getting somewhere',
@@ -80,14 +87,14 @@ const NEEDS_GENERAL = 'You need a graduation from general-school in order to app
 export function Aschool(g: Game): void {
   const { person } = g;
   const planet = g.pplanet.name;
-  if (person.grad === 'general-school' && g.intelligence < ACADEMY_INTELLIGENCE)
+  if (person.grad === SCHOOLED && g.intelligence < ACADEMY_INTELLIGENCE)
     refuse(g, 'You are not qualified for academic education (intelligence stat is too low)');
   else if (person.age < SCHOOL_AGE) refuse(g, NEEDS_GENERAL);
   else if (g.pplanet.T !== ACADEMY_TIER)
     refuse(g, `${planet} does not offer academic education.`, LIMITED);
   else if (person.job !== '') quitFirst(g);
-  else if (person.grad === '' || person.grad === 'farming-school') refuse(g, NEEDS_GENERAL);
-  else if (person.grad === 'general-school')
+  else if (person.grad === '' || person.grad === FARMED) refuse(g, NEEDS_GENERAL);
+  else if (person.grad === SCHOOLED)
     invite(
       g,
       'Reaching for the stars',
@@ -103,12 +110,12 @@ export function Aschool(g: Game): void {
 
 const NEEDS_ACADEMY =
   'You need a graduation from the academy in order to apply to the research facility';
-const BELOW_ACADEMY = ['', 'farming-school', 'general-school'];
+const BELOW_ACADEMY = ['', FARMED, SCHOOLED];
 
 export function Rschool(g: Game): void {
   const { person } = g;
   const planet = g.pplanet.name;
-  const ownAcademic = person.grad === `Academic graduation in ${g.spec}`;
+  const ownAcademic = person.grad === school('aca').grad(g.spec);
   if (ownAcademic && g.intelligence < DOCTOR_INTELLIGENCE)
     refuse(g, 'You are not qualified for doctor education (intelligence stat is too low)');
   else if (person.age < SCHOOL_AGE) refuse(g, NEEDS_ACADEMY);
@@ -116,7 +123,7 @@ export function Rschool(g: Game): void {
     refuse(g, `${planet} does not offer scientific education.`, LIMITED);
   else if (person.job !== '') quitFirst(g);
   else if (BELOW_ACADEMY.includes(person.grad)) refuse(g, NEEDS_ACADEMY);
-  else if (person.grad === `Doctor of ${g.spec}`) refuse(g, 'You already made a doctor');
+  else if (person.grad === school('doc').grad(g.spec)) refuse(g, 'You already made a doctor');
   else if (ownAcademic)
     invite(
       g,
@@ -135,22 +142,22 @@ function enrol(g: Game, job: string, line: string): void {
 }
 
 export function joinFam(g: Game): void {
-  enrol(g, 'farming-school student', `I study at the farming-school of ${g.pplanet.name} now`);
+  enrol(g, school('farm').student, `I study at the farming-school of ${g.pplanet.name} now`);
 }
 
 export function joinGen(g: Game): void {
-  enrol(g, 'general-school student', `I study at the general-school of ${g.pplanet.name} now`);
+  enrol(g, school('gen').student, `I study at the general-school of ${g.pplanet.name} now`);
 }
 
 export function joinacad(g: Game): void {
   g.spec = chosenField(g.ui.dialogEntry.selected);
-  enrol(g, 'academy student', `I study ${g.spec} at the ${g.pplanet.name} academy now`);
+  enrol(g, school('aca').student, `I study ${g.spec} at the ${g.pplanet.name} academy now`);
 }
 
 export function joindoc(g: Game): void {
   enrol(
     g,
-    'doctor student',
+    school('doc').student,
     `I am making my doctor in ${g.spec} at the ${g.pplanet.name} scientific instutution now`,
   );
 }

@@ -4,7 +4,7 @@ import { roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
-import { titleAt, type Sector } from './jobTables';
+import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
 
 export interface Offer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, type Action } from '../ui/action';
+import { act, CLOSE, type Action } from '../ui/action';
 import { pressAction, playingGame } from '../testkit';
 
 const SCREENS = ['jobInt', 'carr', 'bont', 'stock', 'stockComp', 'eduID', 'occu', 'jobM', 'bb'];
@@ -39,7 +39,7 @@ describe('the job tab screens and the shared back button', () => {
     pressAction(g, act('compV', 0));
     const back = g.ui.el(id);
     expect(back.label).toBe('back');
-    pressAction(g, back.action ?? act('none'));
+    pressAction(g, back.action ?? CLOSE);
     expect(shownScreens(g)).toEqual(shown);
   });
 });

@@ -5,7 +5,12 @@ import { stockViewOps } from './stockView';
 import { jobOps } from './jobs';
 import { educationOps } from './education';
 
-export const workOps: OpTable = { ...jobNavOps, ...stockViewOps, ...jobOps, ...educationOps };
+export const workOps = {
+  ...jobNavOps,
+  ...stockViewOps,
+  ...jobOps,
+  ...educationOps,
+} satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = ['bont', 'buyStock', 'sellStock'];
+export const workPending = ['bont', 'buyStock', 'sellStock'] as const;

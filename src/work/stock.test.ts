@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dividend, makeCompanyList, stock42 } from './stock';
+import { dividend, stock42 } from './stock';
+import { makeCompanyList } from '../core/companies';
 import { holdingPercent } from './stockView';
-import { Rng } from '../platform/random';
-import { ScriptedRandom, u } from '../platform/memory';
+import { Rng } from '../ports/random';
+import { ScriptedRandom, u } from '../adapters/memory/memory';
 
 function moveFirst(worth: number, down: number, d: number) {
   const list = makeCompanyList().slice(0, 1);

@@ -3,7 +3,7 @@ import type { Game } from '../core/game';
 import { roundHalfUp } from '../core/text';
 import { colored } from '../ui/rich';
 import { act } from '../ui/action';
-import { GREEN, RED } from './finance';
+import { GREEN, RED } from '../core/values';
 import { showJobScreen } from './nav';
 
 /** The share of the company held, in percent with at most two decimals: 0.83, 12.5, 0. */

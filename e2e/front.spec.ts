@@ -1,0 +1,148 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dialog, seedStore } from './play';
+
+const STEP_MS = 2000 / 15;
+
+/** The typed part of the studio name as a share of the whole name's width. */
+function typedShare(page: Page): Promise<number> {
+  return page.locator('#typed').evaluate((el) => el.getBoundingClientRect().width / el.scrollWidth);
+}
+
+test('splash, warning and menu follow each other on their timers', async ({ page }) => {
+  // Time stands still from before the first page opens, and moves only when the test says.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto('/');
+  await expect(page).toHaveTitle('Kestrova');
+  await expect(page.locator('#typed')).toHaveText('Talvenor.');
+  expect(await typedShare(page)).toBe(0);
+  const history = await page.evaluate(() => window.history.length);
+
+  // Fifteen even steps over two seconds, then the whole name and the blinking cursor.
+  await page.clock.runFor(STEP_MS);
+  expect(await typedShare(page)).toBeCloseTo(1 / 15, 2);
+  await page.clock.runFor(6 * STEP_MS);
+  expect(await typedShare(page)).toBeCloseTo(7 / 15, 2);
+  await page.clock.runFor(8 * STEP_MS);
+  expect(await typedShare(page)).toBeCloseTo(1, 2);
+  await expect(page.locator('.cursor')).toHaveCSS('animation-duration', '0.5s');
+
+  await page.clock.runFor(4500 - 2000 - 10);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.clock.runFor(10);
+  await page.waitForURL('**/warning.html');
+  await expect(page).toHaveTitle('Kestrova');
+
+  const text = page.locator('#warningText');
+  await expect(text).toContainText('This game is fictional');
+  await expect(text).toContainText('Any resemblence to characters');
+  await page.clock.runFor(1990);
+  await expect(text).not.toHaveClass(/fading/);
+  await page.clock.runFor(10);
+  await expect(text).toHaveClass(/fading/);
+  // The fade is over within the 0.8 s left before the menu.
+  const seconds = await text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return parseFloat(s.transitionDelay) + parseFloat(s.transitionDuration);
+  });
+  expect(seconds).toBeLessThanOrEqual(0.8);
+  await expect(text).toHaveCSS('opacity', '0');
+  await page.clock.runFor(790);
+  expect(page.url()).toMatch(/warning\.html$/);
+  await page.clock.runFor(10);
+  await page.waitForURL('**/menu.html');
+
+  await expect(page).toHaveTitle('Kestrova');
+  await expect(page.getByRole('heading', { name: 'Kestrova' })).toHaveCSS(
+    'animation-name',
+    'title-in',
+  );
+  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'credits & more' })).toBeVisible();
+  await expect(page.getByText('A game by Talvenor')).toBeVisible();
+  // The timed changes leave no history: back from the menu does not replay the splash.
+  expect(await page.evaluate(() => window.history.length)).toBe(history);
+});
+
+test('"play" starts a new life with a real page load, whatever family line was stored', async ({
+  page,
+}) => {
+  await seedStore(page, { kid: 'true', generation: '4', personName: 'Old Name' });
+  await page.goto('/menu.html');
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  await page.getByRole('button', { name: 'play' }).click();
+  await page.waitForURL('**/game.html');
+  await expect(dialog(page)).toBeVisible();
+  expect(await page.evaluate(() => 'sameDocument' in window)).toBe(false);
+  const stored = await page.evaluate(() => ({
+    kid: localStorage.getItem('kid'),
+    generation: localStorage.getItem('generation'),
+  }));
+  expect(stored).toEqual({ kid: 'false', generation: '1' });
+});
+
+test('the credits page shows both boxes and goes back to the menu', async ({ page }) => {
+  await page.goto('/menu.html');
+  await page.getByRole('button', { name: 'credits & more' }).click();
+  await page.waitForURL('**/credits.html');
+  await expect(page).toHaveTitle('Kestrova');
+  const social = page.getByRole('region', { name: 'Social Media:' });
+  await expect(social.getByRole('listitem')).toHaveCount(3);
+  const credits = page.getByRole('region', { name: 'Credits:' });
+  await expect(credits).toContainText('Menu music');
+  await expect(credits).toContainText('Contact:');
+  // The settings file names no address yet, so nothing links anywhere.
+  await expect(page.locator('a')).toHaveCount(0);
+  const fits = await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth);
+  expect(fits).toBe(true);
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.waitForURL('**/menu.html');
+});
+
+/** Records every Web Audio context a page makes, before the page's own scripts run. */
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Real = window.AudioContext;
+    const made: AudioContext[] = [];
+    Object.assign(window, { audioContexts: made });
+    window.AudioContext = class extends Real {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        made.push(this);
+      }
+    };
+  });
+}
+
+const audioStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { audioContexts: AudioContext[] }).audioContexts.map((c) => c.state),
+  );
+
+test('the menu music waits for the first touch, then plays; the off switch is remembered', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  await watchAudio(page);
+  await page.goto('/menu.html');
+  // A page nobody has touched yet may not sound: the music waits without complaint.
+  expect(await audioStates(page)).toEqual(['suspended']);
+  await page.locator('.byline').click();
+  await expect.poll(() => audioStates(page)).toEqual(['running']);
+
+  const sound = page.getByRole('button', { name: 'Music' });
+  await expect(sound).toHaveAttribute('aria-pressed', 'true');
+  await sound.click();
+  await expect(sound).toHaveAttribute('aria-pressed', 'false');
+  await page.reload();
+  await expect(sound).toHaveAttribute('aria-pressed', 'false');
+  await page.locator('.byline').click();
+  expect(await audioStates(page)).toEqual([]);
+
+  await page.goto('/credits.html');
+  await expect(sound).toHaveAttribute('aria-pressed', 'false');
+  await sound.click();
+  await expect.poll(() => audioStates(page)).toEqual(['running']);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ageUntilDeath, answerDialog, dialog } from './play';
+
+/** Every report of the browser that the page's policy refused something. */
+function policyReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) reports.push(m.text());
+  });
+  return reports;
+}
+
+test('nothing breaks the Content-Security-Policy from the splash to the end of a life', async ({
+  page,
+}) => {
+  const reports = policyReports(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto('/');
+  await page.clock.runFor(4500);
+  await page.waitForURL('**/warning.html');
+  await page.clock.runFor(2800);
+  await page.waitForURL('**/menu.html');
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'credits & more' }).click();
+  await page.getByRole('button', { name: 'Music' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'play' }).click();
+  await page.waitForURL('**/game.html');
+  await expect(dialog(page)).toBeVisible();
+  await answerDialog(page);
+  for (const tab of ['#a2', '#a3', '#a4', '#a5', '#a1']) await page.locator(tab).click();
+  expect(await ageUntilDeath(page)).toBeGreaterThan(0);
+
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("base-uri 'none'");
+  expect(reports).toEqual([]);
+  expect(errors).toEqual([]);
+
+  // The policy is really in force: an inline script is refused and reported.
+  const ran = await page.evaluate(() => {
+    const s = document.createElement('script');
+    s.textContent = 'window.inlineRan = true';
+    document.head.appendChild(s);
+    return 'inlineRan' in window;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => reports.length).toBe(1);
+});
+
+test('every page carries the policy and can install the app', async ({ request }) => {
+  for (const path of ['/', '/warning.html', '/menu.html', '/credits.html', '/game.html']) {
+    const html = await (await request.get(path)).text();
+    expect(html, path).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; object-src 'none'; base-uri 'none'`,
+    );
+    expect(html, path).toContain('<link rel="manifest" href="./manifest.webmanifest" />');
+    expect(html, path).toContain('<title>Kestrova</title>');
+  }
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest.start_url).toBe('./index.html');
+});
+
+test('after one visit the whole game starts with the network off', async ({ context, page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+
+  // The network is really off: a file the build never made cannot be had.
+  const probe = await page.evaluate(() =>
+    fetch('./never-built.txt').then(
+      () => 'reached',
+      () => 'offline',
+    ),
+  );
+  expect(probe).toBe('offline');
+
+  await page.goto('/');
+  await expect(page.locator('#typed')).toHaveText('Talvenor.');
+  await page.goto('/menu.html');
+  await page.getByRole('button', { name: 'play' }).click();
+  await page.waitForURL('**/game.html');
+  await expect(dialog(page)).toBeVisible();
+  await answerDialog(page);
+  await page.locator('#ageButton').click();
+  await expect(page.locator('#timeLine')).toContainText('1');
+
+  // Pages with any query are served from one stored copy.
+  await page.goto('/game.html?seed=5');
+  await expect(dialog(page)).toBeVisible();
+  const stored = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const cache = await caches.open(names[0]);
+    const urls = (await cache.keys()).map((r) => new URL(r.url).pathname);
+    return { names, games: urls.filter((u) => u.endsWith('game.html')).length, all: urls.length };
+  });
+  expect(stored.names).toHaveLength(1);
+  expect(stored.names[0]).toMatch(/^kestrova-[0-9a-f]{16}$/);
+  expect(stored.games).toBe(1);
+  expect(stored.all).toBeGreaterThan(10);
+});

@@ -1,0 +1,110 @@
+/** The ports as a phone's browser provides them. */
+import {
+  silentAudio,
+  type Ads,
+  type MessageBox,
+  type Pages,
+  type Ports,
+  type Prompt,
+  type RandomSource,
+  type Store,
+  type Timer,
+} from '../../ports/ports';
+import { hashSeed, seededSource } from '../../ports/random';
+
+/**
+ * localStorage, with every value also kept in memory: when storage is disabled or full,
+ * reads and writes go on in memory and play is never stopped by it.
+ */
+export class SafeStore implements Store {
+  private readonly memory = new Map<string, string>();
+  constructor(private readonly backing: () => Storage | null) {}
+
+  get(key: string): string | null {
+    if (this.memory.has(key)) return this.memory.get(key) as string;
+    try {
+      return this.backing()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string, value: string): void {
+    this.memory.set(key, value);
+    try {
+      this.backing()?.setItem(key, value);
+    } catch {
+      // Storage refused; the value lives on in memory for this page.
+    }
+  }
+}
+
+function localStorageOrNull(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** Each draw is one call of Math.random(), unless `?seed=` asks for a reproducible life. */
+export function browserRandom(search: string): RandomSource {
+  const seed = new URLSearchParams(search).get('seed');
+  if (seed !== null && seed !== '') return seededSource(hashSeed(seed));
+  return { next: () => Math.random() };
+}
+
+const timer: Timer = {
+  every(ms, tick) {
+    window.setInterval(tick, ms);
+  },
+};
+
+const prompt: Prompt = {
+  ask: (question) => window.prompt(question, ''),
+};
+
+/** A small box of its own, apart from the game's dialog. */
+const messageBox: MessageBox = {
+  show(text, dismissed) {
+    const box = document.createElement('dialog');
+    box.className = 'message-box';
+    const p = document.createElement('p');
+    p.textContent = text;
+    const ok = document.createElement('button');
+    ok.type = 'button';
+    ok.textContent = 'OK';
+    box.append(p, ok);
+    box.addEventListener('cancel', (e) => e.preventDefault());
+    ok.addEventListener('click', () => {
+      box.close();
+      box.remove();
+      dismissed?.();
+    });
+    document.body.appendChild(box);
+    box.showModal();
+    ok.focus();
+  },
+};
+
+/** No advertisement is ever fetched: the game asks, and nothing is shown. */
+const ads: Ads = { AD() {}, InterstitialAd2() {} };
+
+const pages: Pages = {
+  reload: () => window.location.reload(),
+  go: (page) => window.location.assign(page),
+  screenHeight: () => window.innerHeight,
+};
+
+export function browserPorts(): Ports {
+  return {
+    store: new SafeStore(localStorageOrNull),
+    random: browserRandom(window.location.search),
+    timer,
+    prompt,
+    messageBox,
+    audio: silentAudio,
+    ads,
+    pages,
+  };
+}

@@ -1,0 +1,512 @@
+/**
+ * Projects the screen model into the DOM. The DOM is built once from the layout; after that
+ * only elements the model marks as changed are touched, and the life log is only appended to.
+ * Text is always set with textContent: nothing the game or the player writes is read as markup.
+ */
+import type { Action } from '../../ui/action';
+import type { LayoutNode } from '../../ui/layout';
+import { rich, type Rich, type RichNode } from '../../ui/rich';
+import type { ElementState, Entry, Screen } from '../../ui/screen';
+import { decodeEntities } from '../../core/text';
+import { icon, picture } from './browserIcons';
+import { figureElement } from './browserSvg';
+
+export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
+
+interface Bound {
+  node: LayoutNode;
+  el: HTMLElement;
+  /** Where a button's label, a text's content or a menu's label goes. */
+  content?: HTMLElement;
+  bar?: HTMLElement;
+  value?: HTMLElement;
+}
+
+const DIALOGS = new Set(['mod', 'modF']);
+/** How long a newly added list entry stays highlighted. */
+const FRESH_MS = 1600;
+/** How long a press on an unusable control keeps its reason highlighted. */
+const NUDGE_MS = 700;
+
+/** Dark ink on a light button colour, light ink on a dark one (the tabs' grey, the prison's dark). */
+export function inkOn(color: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!m) return '';
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 128 ? '#eef2ff' : '#1a1f2e';
+}
+
+/**
+ * The game's colours, each repainted by the stylesheet where a theme or a background needs
+ * another shade of it for contrast (`--c-d33c2c` for #d33c2c); any other colour stays as it is.
+ */
+export function paint(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color)
+    ? `var(--c-${color.slice(1).toLowerCase()}, ${color})`
+    : color;
+}
+
+function labelInto(el: HTMLElement, label: string): void {
+  el.replaceChildren();
+  decodeEntities(label)
+    .split('\n')
+    .forEach((line, i) => {
+      if (i) el.appendChild(document.createElement('br'));
+      el.appendChild(document.createTextNode(line));
+    });
+}
+
+export class DomScreen {
+  private readonly bound = new Map<string, Bound>();
+  private logEl: HTMLElement | null = null;
+  private logCount = 0;
+  private logScrolls = 0;
+  private scheduled = false;
+  /** The entry ids each list showed when last drawn, to tell which entry is new. */
+  private readonly listed = new Map<string, Set<string>>();
+  /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
+  private keyboard = false;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly screen: Screen,
+    layout: LayoutNode,
+    private readonly onPress: PressHandler,
+  ) {
+    root.replaceChildren(this.build(layout));
+    this.linkTabs();
+    document.addEventListener('keydown', () => (this.keyboard = true), true);
+    document.addEventListener('pointerdown', () => (this.keyboard = false), true);
+    screen.onChange(() => this.schedule());
+    for (const id of this.bound.keys()) screen.dirty.add(id);
+    this.flush();
+  }
+
+  /** Batches the changes of one operation into one DOM update before the next paint. */
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  flush(): void {
+    this.scheduled = false;
+    const ids = [...this.screen.dirty];
+    this.screen.dirty.clear();
+    // Dialogs open last, after their contents are in place.
+    ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
+    for (const id of ids) this.apply(id);
+  }
+
+  // ---- building ----
+
+  private build(node: LayoutNode): HTMLElement {
+    const el = this.create(node);
+    if ('id' in node && node.id) {
+      el.id = node.id;
+      if (!this.bound.has(node.id)) this.bound.set(node.id, { node, el, ...this.parts(el, node) });
+    }
+    if ('cls' in node && node.cls) el.classList.add(...node.cls.split(' '));
+    return el;
+  }
+
+  private parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
+    if (node.kind === 'button' || node.kind === 'text')
+      return { content: el.querySelector<HTMLElement>('.label') ?? el };
+    if (node.kind === 'meter')
+      return {
+        bar: el.querySelector<HTMLElement>('.bar')!,
+        value: el.querySelector<HTMLElement>('.value')!,
+      };
+    return {};
+  }
+
+  private create(node: LayoutNode): HTMLElement {
+    switch (node.kind) {
+      case 'box': {
+        if (node.id && DIALOGS.has(node.id)) return this.dialog(node);
+        const el = document.createElement(node.tag ?? 'div');
+        if (node.heading) {
+          const h = document.createElement('h2');
+          h.className = 'box-heading';
+          h.textContent = node.heading;
+          el.appendChild(h);
+        }
+        for (const c of node.children) el.appendChild(this.build(c));
+        return el;
+      }
+      case 'button': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        const pic = node.icon ? icon(node.icon) : null;
+        if (pic) el.appendChild(pic);
+        const label = document.createElement('span');
+        label.className = 'label';
+        el.appendChild(label);
+        labelInto(label, node.label);
+        if (node.aria) el.setAttribute('aria-label', node.aria);
+        if (node.controls) {
+          el.setAttribute('role', 'tab');
+          el.setAttribute('aria-controls', node.controls);
+        }
+        el.addEventListener('click', () => {
+          if (el.getAttribute('aria-disabled') === 'true') this.nudge(el);
+          const action = node.id ? this.screen.el(node.id).action : node.action;
+          this.onPress(node.id ?? null, action);
+        });
+        return el;
+      }
+      case 'text': {
+        const el = document.createElement(node.tag ?? 'div');
+        if (node.text !== undefined) this.richInto(el, rich(node.text));
+        return el;
+      }
+      case 'meter': {
+        const el = document.createElement('div');
+        el.className = 'meter';
+        el.setAttribute('role', 'meter');
+        el.setAttribute('aria-valuemin', '0');
+        el.setAttribute('aria-valuemax', '100');
+        el.setAttribute('aria-label', node.label);
+        const bar = document.createElement('div');
+        bar.className = 'bar';
+        const value = document.createElement('span');
+        value.className = 'value';
+        el.append(bar, value);
+        return el;
+      }
+      case 'list': {
+        const el = document.createElement('div');
+        el.classList.add('list');
+        el.setAttribute('role', 'group');
+        if (node.label) el.setAttribute('aria-label', node.label);
+        return el;
+      }
+      case 'log': {
+        const el = document.createElement('div');
+        el.className = 'log';
+        el.setAttribute('role', 'log');
+        el.setAttribute('aria-live', 'polite');
+        el.setAttribute('aria-label', 'Life log');
+        el.tabIndex = 0;
+        this.logEl = el;
+        return el;
+      }
+      case 'menu':
+        return this.menu(node);
+      case 'picture': {
+        const el = document.createElement('div');
+        el.className = 'picture';
+        el.setAttribute('role', 'img');
+        el.setAttribute('aria-label', node.alt);
+        el.appendChild(picture(node.picture));
+        return el;
+      }
+      case 'rule':
+        return document.createElement('hr');
+    }
+  }
+
+  private dialog(node: Extract<LayoutNode, { kind: 'box' }>): HTMLElement {
+    const el = document.createElement('dialog');
+    el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
+    el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
+    // Only the dialog's own buttons close it: not Escape, not a touch outside.
+    el.addEventListener('cancel', (e) => e.preventDefault());
+    const inner = document.createElement('div');
+    inner.className = 'dialog-inner';
+    for (const c of node.children) inner.appendChild(this.build(c));
+    el.appendChild(inner);
+    return el;
+  }
+
+  /** The tab buttons form a tab list; each panel is labelled by its tab. Arrow keys move along the tabs. */
+  private linkTabs(): void {
+    const tabs = [...this.bound.values()].filter(
+      (b) => b.node.kind === 'button' && b.node.controls,
+    );
+    for (const { node, el } of tabs) {
+      const panel = node.kind === 'button' && node.controls ? this.bound.get(node.controls) : null;
+      panel?.el.setAttribute('role', 'tabpanel');
+      panel?.el.setAttribute('aria-labelledby', el.id);
+      el.parentElement?.setAttribute('role', 'tablist');
+      el.addEventListener('keydown', (e) => {
+        const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+        if (!step) return;
+        e.preventDefault();
+        const i = tabs.findIndex((t) => t.el === el);
+        tabs[(i + step + tabs.length) % tabs.length].el.focus();
+      });
+    }
+  }
+
+  /** Shows once more why a control cannot be used: a press never ends in silence. */
+  private nudge(el: HTMLElement): void {
+    el.classList.add('nudge');
+    window.setTimeout(() => el.classList.remove('nudge'), NUDGE_MS);
+  }
+
+  /**
+   * A drop-down opens in the flow below its toggle, so the box around it scrolls to it and never
+   * cuts it off. A second press on the toggle, Escape, a choice or a press elsewhere closes it.
+   */
+  private menu(node: Extract<LayoutNode, { kind: 'menu' }>): HTMLElement {
+    const el = document.createElement('div');
+    el.className = 'dropdown';
+    const toggle = document.createElement('button');
+    toggle.type = 'button';
+    toggle.className = 'dropdown-toggle';
+    toggle.id = node.labelId;
+    toggle.setAttribute('aria-expanded', 'false');
+    const label = document.createElement('span');
+    label.className = 'label';
+    label.textContent = node.label;
+    const caret = document.createElement('span');
+    caret.className = 'caret';
+    caret.setAttribute('aria-hidden', 'true');
+    caret.textContent = '▾';
+    toggle.append(label, caret);
+    const list = document.createElement('div');
+    list.className = 'dropdown-list';
+    list.id = `${node.labelId}-list`;
+    list.hidden = true;
+    toggle.setAttribute('aria-controls', list.id);
+    const setOpen = (open: boolean) => {
+      list.hidden = !open;
+      toggle.setAttribute('aria-expanded', String(open));
+      if (open) list.scrollIntoView({ block: 'nearest' });
+    };
+    toggle.addEventListener('click', () => setOpen(list.hidden === true));
+    el.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape' || list.hidden) return;
+      e.preventDefault();
+      setOpen(false);
+      toggle.focus();
+    });
+    document.addEventListener('pointerdown', (e) => {
+      if (!list.hidden && !el.contains(e.target as Node)) setOpen(false);
+    });
+    for (const c of node.children) {
+      const item = this.build(c);
+      item.addEventListener('click', () => setOpen(false));
+      list.appendChild(item);
+    }
+    el.append(toggle, list);
+    this.bound.set(node.labelId, { node, el: toggle, content: label });
+    return el;
+  }
+
+  // ---- applying ----
+
+  private apply(id: string): void {
+    if (id === 'timeLine') return this.applyLog();
+    if (id === 'modal-input') return this.applyInput();
+    const b = this.bound.get(id);
+    if (!b) return;
+    const s = this.screen.el(id);
+    if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
+    b.el.hidden = !s.shown;
+    const n = b.node;
+    if (n.kind === 'button' || n.kind === 'menu') {
+      if (s.label !== undefined && b.content) labelInto(b.content, s.label);
+      if (s.color) {
+        b.el.style.backgroundColor = paint(s.color);
+        b.el.style.color = inkOn(s.color);
+      }
+      this.applyState(b.el, s);
+    } else if (n.kind === 'text') {
+      if (s.text) this.richInto(b.el, s.text);
+      if (s.color) b.el.style.color = paint(s.color);
+    } else if (n.kind === 'meter') {
+      const v = s.meter ?? 0;
+      b.bar!.style.width = `${v}%`;
+      // From red at 0 through amber to green at 100.
+      b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
+      b.value!.textContent = `${v}%`;
+      b.el.setAttribute('aria-valuenow', String(v));
+    } else if (n.kind === 'list') {
+      this.listInto(b.el, n, s.entries ?? []);
+    } else if (n.kind === 'picture' && s.image) {
+      b.el.replaceChildren(picture(s.image));
+    }
+    if (s.height !== undefined) b.el.style.height = `${s.height}px`;
+  }
+
+  /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
+  private applyState(el: HTMLElement, s: ElementState): void {
+    if (s.selected !== undefined) {
+      el.setAttribute('aria-selected', String(s.selected));
+      el.tabIndex = s.selected ? 0 : -1;
+    }
+    if (s.disabled) el.setAttribute('aria-disabled', 'true');
+    else el.removeAttribute('aria-disabled');
+    let reason = el.querySelector<HTMLElement>(':scope > .reason');
+    if (s.reason && !reason) {
+      reason = document.createElement('span');
+      reason.className = 'reason';
+      el.appendChild(reason);
+    }
+    if (reason) {
+      reason.textContent = s.reason ?? '';
+      reason.hidden = !s.reason;
+    }
+    if (s.tone) el.dataset.tone = s.tone;
+  }
+
+  private applyDialog(el: HTMLDialogElement, shown: boolean): void {
+    if (shown && !el.open) {
+      el.showModal();
+      const first = el.querySelector<HTMLElement>(
+        'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
+      );
+      // A touch opens no focus ring; a player on the keyboard sees where the focus went.
+      // showModal() has focused the first button already, ring and all: focus it anew.
+      if (first && document.activeElement === first) first.blur();
+      first?.focus({ focusVisible: this.keyboard });
+    } else if (!shown && el.open) {
+      el.close();
+    }
+  }
+
+  private applyLog(): void {
+    const log = this.logEl;
+    if (!log) return;
+    const s = this.screen.el('timeLine');
+    if (s.height !== undefined) log.style.height = `${s.height}px`;
+    const items = this.screen.log;
+    if (items.length > this.logCount) {
+      const frag = document.createDocumentFragment();
+      for (let i = this.logCount; i < items.length; i++) frag.appendChild(this.richNode(items[i]));
+      log.appendChild(frag);
+      this.logCount = items.length;
+    }
+    if (this.screen.logScrolls !== this.logScrolls) {
+      this.logScrolls = this.screen.logScrolls;
+      log.scrollTop = log.scrollHeight;
+    }
+  }
+
+  private applyInput(): void {
+    const input = document.querySelector<HTMLInputElement>('#modal-text input');
+    if (input) input.value = this.screen.dialogEntry.input;
+  }
+
+  private listInto(
+    el: HTMLElement,
+    node: Extract<LayoutNode, { kind: 'list' }>,
+    entries: Entry[],
+  ): void {
+    const before = this.listed.get(node.id);
+    const shown = entries.filter((e) => e.shown);
+    this.listed.set(node.id, new Set(shown.map((e) => e.id)));
+    // One entry new since the last drawing (a purchase, a birth) is shown and briefly lit.
+    const fresh = before ? shown.filter((e) => !before.has(e.id)) : [];
+    const buttons = entries.map((e) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      // Entry ids repeat across lists (offer 0, job 0): the list's id keeps each page id unique.
+      b.id = `${node.id}-${e.id}`;
+      b.className = 'entry';
+      b.hidden = !e.shown;
+      const label = document.createElement('span');
+      label.className = 'label';
+      if (e.label === '' && node.unnamed) {
+        label.classList.add('unnamed');
+        label.textContent = node.unnamed;
+      } else {
+        labelInto(label, e.label);
+      }
+      b.appendChild(label);
+      b.addEventListener('click', () => this.onPress(null, e.action));
+      if (fresh.length === 1 && fresh[0] === e) this.lightUp(b);
+      return b;
+    });
+    const nodes: HTMLElement[] = buttons;
+    if (node.empty && shown.length === 0) {
+      const note = document.createElement('p');
+      note.className = 'note empty';
+      note.textContent = node.empty;
+      nodes.push(note);
+    }
+    el.replaceChildren(...nodes);
+  }
+
+  private lightUp(b: HTMLElement): void {
+    b.classList.add('fresh');
+    window.setTimeout(() => b.classList.remove('fresh'), FRESH_MS);
+    queueMicrotask(() => b.scrollIntoView({ block: 'nearest' }));
+  }
+
+  private richInto(el: HTMLElement, r: Rich): void {
+    const frag = document.createDocumentFragment();
+    for (const n of r) frag.appendChild(this.richNode(n));
+    el.replaceChildren(frag);
+  }
+
+  private richNode(n: RichNode): Node {
+    if (typeof n === 'string') return document.createTextNode(decodeEntities(n));
+    const wrap = (tag: string, c: Rich): HTMLElement => {
+      const el = document.createElement(tag);
+      this.richInto(el, c);
+      return el;
+    };
+    switch (n.t) {
+      case 'br':
+        return document.createElement('br');
+      case 'b':
+        return wrap('b', n.c);
+      case 'small':
+        return wrap('small', n.c);
+      case 'h': {
+        const el = wrap(n.big ? 'h2' : 'h3', n.c);
+        el.className = n.big ? 'log-died' : 'log-year';
+        if (n.color) el.style.color = paint(n.color);
+        return el;
+      }
+      case 'color': {
+        const el = wrap('span', n.c);
+        el.style.color = paint(n.color);
+        return el;
+      }
+      case 'choice': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'choice';
+        el.textContent = decodeEntities(n.label);
+        el.addEventListener('click', () => this.onPress(null, n.action));
+        return el;
+      }
+      case 'select': {
+        const el = document.createElement('select');
+        el.setAttribute('aria-label', 'Choose');
+        for (const o of n.options) {
+          const opt = document.createElement('option');
+          opt.value = String(o.value);
+          opt.textContent = decodeEntities(o.label);
+          opt.selected = o.value === n.selected;
+          el.appendChild(opt);
+        }
+        el.addEventListener('change', () => this.screen.readInput(null, Number(el.value)));
+        return el;
+      }
+      case 'input': {
+        const el = document.createElement('input');
+        el.type = n.kind === 'number' ? 'number' : 'text';
+        if (n.kind === 'number') {
+          el.inputMode = 'numeric';
+          if (n.min !== undefined) el.min = String(n.min);
+          el.max = String(n.max);
+        } else {
+          el.maxLength = n.max;
+          el.autocomplete = 'off';
+        }
+        el.setAttribute('aria-label', 'Your answer');
+        el.value = this.screen.dialogEntry.input;
+        el.addEventListener('input', () => this.screen.readInput(el.value, null));
+        return el;
+      }
+      case 'figure':
+        return figureElement(n.figure);
+    }
+  }
+}

@@ -1,0 +1,27 @@
+/** The game assembled from its ports: one layout, one game, presses and the start of a life. */
+import type { Ports } from '../ports/ports';
+import type { Action } from '../ui/action';
+import type { LayoutNode } from '../ui/layout';
+import { createGame, type Game } from '../core/game';
+import { gameLayout } from './gameLayout';
+import { press } from './dispatch';
+import { start } from './start';
+
+export interface App {
+  game: Game;
+  layout: LayoutNode;
+  press(id: string | null, action: Action | null | undefined): void;
+  start(): void;
+}
+
+/** The page's entry and the tests build the game the same way; only the ports differ. */
+export function createApp(ports: Ports): App {
+  const layout = gameLayout();
+  const game = createGame(ports, layout);
+  return {
+    game,
+    layout,
+    press: (id, action) => press(game, id, action),
+    start: () => start(game),
+  };
+}

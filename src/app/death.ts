@@ -1,0 +1,98 @@
+/** Death, the life's summary, and the way on: a new life or the next generation. */
+import type { Game } from '../core/game';
+import { beautify } from '../core/text';
+import { storedGeneration, writeHandoff } from './handoff';
+import { act } from '../ui/action';
+import { br, small, type Rich } from '../ui/rich';
+import { openDialog } from '../ui/dialog';
+import { nameOf } from '../family/children';
+import { addLife, chooseHeir, type EndOfLife } from '../history/history';
+import { lifeEntry, noteYear } from '../history/life';
+import { lifeChart } from '../history/charts';
+
+/** The "Back" of the child picker shows the summary again without counting the cash twice. */
+export const AGAIN = 42;
+
+export function summary(g: Game, cause: string): Rich {
+  const { person } = g;
+  const he = person.gender === 'female' ? 'She' : 'He';
+  const out: string[] = [
+    `${person.name} was born on ${g.bornPlanet}.`,
+    cause === 'fight'
+      ? `${he} died on ${g.pplanet.name} at age ${person.age} from injuries as a result of a fight.`
+      : `${he} died on ${g.pplanet.name} at age ${person.age}.`,
+    `${person.name} had a networth of ${beautify(g.networth)} sol.`,
+  ];
+  if (person.grad !== '') out.push(`${he} absolved the ${person.grad}.`);
+  if (person.job !== '') out.push(`${person.name} worked as a ${person.job}.`);
+  if (g.Kids.length === 0) out.push(`${person.name} had no children.`);
+  else
+    out.push(`${person.name} had ${g.Kids.length} children:`, ...g.Kids.map((k) => nameOf(g, k)));
+  return out.flatMap((line, i) => (i ? [br, line] : [line]));
+}
+
+/**
+ * The death, or with AGAIN the summary once more. How the life ended is told by the caller
+ * for the history: a natural death by the turn, a fight by its cause, otherwise a surrender.
+ */
+export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void {
+  const generation = storedGeneration(g.ports.store);
+  if (again !== AGAIN) {
+    noteYear(g);
+    g.networth += g.person.cash;
+    const how = end ?? (cause === 'fight' ? 'fight' : 'surrender');
+    const children = g.Kids.map((k) => nameOf(g, k));
+    addLife(g.ports.store, lifeEntry(g, how, generation, children), g.anc);
+  }
+  openDialog(g, {
+    title: ['R.I.P', br, small(`Generation ${generation}`)],
+    body: summary(g, cause),
+    figure: [{ t: 'figure', figure: lifeChart(g.lifeRecord) }],
+    close: { shown: true, label: 'Close' },
+    approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
+  });
+  g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
+  if (g.Kids.length > 0) g.ui.show('child123');
+  g.die = true;
+}
+
+export function startNewLife(g: Game): void {
+  g.ports.store.set('kid', 'false');
+  g.ports.ads.InterstitialAd2();
+  g.ports.pages.reload();
+}
+
+export function childLife(g: Game): void {
+  openDialog(g, {
+    title: '',
+    body: [
+      {
+        t: 'select',
+        options: g.Kids.map((k, i) => ({ label: nameOf(g, k), value: i })),
+        selected: g.Kids.length - 1,
+      },
+    ],
+    approve: { shown: true, label: 'Start a new Life!', action: act('kidNewLife') },
+    close: { shown: true, label: 'Back', action: act('dies', '', AGAIN) },
+  });
+  g.ui.hide('child123');
+}
+
+export function kidNewLife(g: Game): void {
+  const i = g.ui.dialogEntry.selected;
+  const child = i === null ? undefined : g.Kids[i];
+  if (!child) return;
+  chooseHeir(g.ports.store, i as number);
+  writeHandoff(g.ports.store, {
+    child,
+    planet: g.pplanet,
+    generation: storedGeneration(g.ports.store) + 1,
+    inheritance: g.networth / g.Kids.length,
+    personAge: g.person.age,
+    personJob: g.person.job,
+    personName: g.person.name,
+  });
+  g.ports.pages.reload();
+}
+
+export const deathOps = { dies, startNewLife, childLife, kidNewLife };

@@ -1,0 +1,83 @@
+/** One table from operation names to operations: every button's action is looked up here. */
+import type { Game, OpTable } from '../core/game';
+import type { Action, Arg } from '../ui/action';
+import { dialogOps, closemod } from '../ui/dialog';
+import { navOps } from './nav';
+import { startOps } from './start';
+import { turnOps } from './turn';
+import { deathOps } from './death';
+import { scheduleOps } from './schedule';
+import { sceneOps } from './scenes';
+import { workOps, workPending } from '../work/ops';
+import { familyOps, familyPending } from '../family/ops';
+import { assetOps, assetPending } from '../assets/ops';
+import { activityOps, activityPending } from '../activities/ops';
+import { refresh } from './refresh';
+import { noteYear } from '../history/life';
+
+/** Each Part's table and the top's own; a name belongs to one table only. */
+export const OP_TABLES: Record<string, OpTable> = {
+  dialogOps,
+  navOps,
+  startOps,
+  turnOps,
+  deathOps,
+  scheduleOps,
+  sceneOps,
+  workOps,
+  familyOps,
+  assetOps,
+  activityOps,
+};
+
+export const OPS = {
+  ...dialogOps,
+  ...navOps,
+  ...startOps,
+  ...turnOps,
+  ...deathOps,
+  ...scheduleOps,
+  ...sceneOps,
+  ...workOps,
+  ...familyOps,
+  ...assetOps,
+  ...activityOps,
+} satisfies OpTable;
+
+/** Operations whose buttons are on screen already but whose rules arrive with later work. */
+export const PENDING = new Set<string>([
+  ...workPending,
+  ...familyPending,
+  ...assetPending,
+  ...activityPending,
+]);
+
+type Pending = (
+  typeof workPending | typeof familyPending | typeof assetPending | typeof activityPending
+)[number];
+type ArgsOf<T> = { [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => void ? A : never };
+
+// The merged table is what the game can do: every action built anywhere is checked against it.
+declare module '../ui/action' {
+  interface Operations extends ArgsOf<typeof OPS>, Record<Pending, Arg[]> {}
+}
+
+export function dispatch(g: Game, action: Action): void {
+  const op = (OPS as OpTable)[action.op];
+  if (!op) {
+    if (PENDING.has(action.op)) return;
+    throw new Error(`unknown operation ${action.op}`);
+  }
+  op(g, ...(action.args ?? []));
+}
+
+/**
+ * A press of an on-screen button. The dialog's close button hides the dialog after its
+ * action, whatever the action did; the status refresh follows at once so figures never lag.
+ */
+export function press(g: Game, id: string | null, action: Action | null | undefined): void {
+  if (action) dispatch(g, action);
+  if (id === 'close') closemod(g, 'mod');
+  refresh(g);
+  noteYear(g);
+}

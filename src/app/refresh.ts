@@ -1,0 +1,34 @@
+/** The periodic status refresh: each Part redraws its own figures, and the attributes stay in 0..100. */
+import type { Game } from '../core/game';
+import { clamp100 } from '../core/values';
+import { financeStatus } from '../work/finance';
+import { assetStatus } from '../assets/status';
+import { familyStatus } from '../family/status';
+import { activityStatus } from '../activities/status';
+import { tabStatus } from './nav';
+import { lifeStatus } from './status';
+
+export const REFRESH_MS = 500;
+
+/** Every step is idempotent, and the screen model writes only what changed. */
+export function refresh(g: Game): void {
+  g.intelligence = clamp100(g.intelligence);
+  g.strength = clamp100(g.strength);
+  g.appearence = clamp100(g.appearence);
+  g.ui.setMeter('intelligence', g.intelligence);
+  g.ui.setMeter('strength', g.strength);
+  g.ui.setMeter('appearence', g.appearence);
+
+  financeStatus(g);
+  assetStatus(g);
+  familyStatus(g);
+  activityStatus(g);
+  tabStatus(g);
+  lifeStatus(g);
+}
+
+/** Starts the refresh; it runs until the game screen is reloaded. */
+export function money(g: Game): void {
+  refresh(g);
+  g.ports.timer.every(REFRESH_MS, () => refresh(g));
+}

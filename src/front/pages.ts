@@ -1,0 +1,32 @@
+/** The addresses of the pages and the few browser calls the front pages share. */
+import { SafeStore } from '../adapters/browser/browser';
+import type { Store } from '../ports/ports';
+
+export const PAGES = {
+  splash: './index.html',
+  warning: './warning.html',
+  menu: './menu.html',
+  credits: './credits.html',
+  game: './game.html',
+} as const;
+
+/** The device's own key-value store, the same one the game screen reads. */
+export function deviceStore(): Store {
+  return new SafeStore(() => window.localStorage);
+}
+
+/** A timed change of page: no history entry, so "back" never returns to a splash. */
+export function moveOn(page: string): void {
+  window.location.replace(page);
+}
+
+/** A change of page the player asked for. */
+export function open(page: string): void {
+  window.location.assign(page);
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`the page has no #${id}`);
+  return el as T;
+}

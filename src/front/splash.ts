@@ -1,0 +1,20 @@
+/** The splash page: the studio name types itself out, then the warning follows. */
+import './front.css';
+import { registerOffline } from '../offline/register';
+import { byId, moveOn, PAGES } from './pages';
+import { SPLASH_MS, TYPING_MS, TYPING_STEPS } from './timings';
+
+registerOffline();
+
+const typed = byId('typed');
+const chars = typed.textContent?.length ?? 0;
+typed.style.width = '0ch';
+for (let step = 1; step <= TYPING_STEPS; step++) {
+  window.setTimeout(
+    () => {
+      typed.style.width = `${(chars * step) / TYPING_STEPS}ch`;
+    },
+    (TYPING_MS * step) / TYPING_STEPS,
+  );
+}
+window.setTimeout(() => moveOn(PAGES.warning), SPLASH_MS);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../adapters/memory/memory';
+import {
+  addLife,
+  chooseHeir,
+  HISTORY_CAP,
+  HISTORY_KEY,
+  lineFor,
+  readHistory,
+  type LifeEntry,
+} from './history';
+import { life } from './testFixtures';
+
+describe('the family history on the device', () => {
+  it('adds lives in order and reads them back', () => {
+    const store = new MemoryStore();
+    addLife(store, life(), false);
+    chooseHeir(store, 1);
+    addLife(store, life({ generation: 2, name: 'Bo', children: [] }), true);
+    const read = readHistory(store);
+    expect(read.map((e) => [e.line, e.generation, e.name, e.heir])).toEqual([
+      [1, 1, 'Ann Vale', 1],
+      [1, 2, 'Bo', null],
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"line":1,'],
+    ['a wrong type', JSON.stringify({ ...life(), line: 2, age: '71' })],
+    ['an heir who is not among the children', JSON.stringify({ ...life(), line: 2, heir: 2 })],
+    ['an unknown way to die', JSON.stringify({ ...life(), line: 2, end: 'boredom' })],
+    ['not a record', '[1,2,3]'],
+  ])('survives an entry with %s, keeping the others', (_, bad) => {
+    const good = (name: string) => JSON.stringify({ ...life({ name }), line: 1 });
+    const store = new MemoryStore({ [HISTORY_KEY]: [good('A'), bad, '', good('B')].join('\n') });
+    expect(readHistory(store).map((e) => e.name)).toEqual(['A', 'B']);
+    // The next life is added after what could be read.
+    addLife(store, life({ name: 'C' }), false);
+    expect(readHistory(store).map((e) => e.name)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('reads nothing from an empty store', () => {
+    expect(readHistory(new MemoryStore())).toEqual([]);
+  });
+
+  it(`keeps the newest ${HISTORY_CAP} lives`, () => {
+    const many = Array.from({ length: HISTORY_CAP }, (_, i) =>
+      JSON.stringify({ ...life({ name: `L${i}` }), line: i + 1 }),
+    );
+    const store = new MemoryStore({ [HISTORY_KEY]: many.join('\n') });
+    addLife(store, life({ name: 'newest' }), false);
+    const read = readHistory(store);
+    expect(read).toHaveLength(HISTORY_CAP);
+    expect(read[0].name).toBe('L1');
+    expect(read[HISTORY_CAP - 1]).toMatchObject({ name: 'newest', line: HISTORY_CAP + 1 });
+  });
+
+  it('names the child who carried on, on the newest life only, and ignores a child who is not there', () => {
+    const store = new MemoryStore();
+    addLife(store, life({ name: 'old' }), false);
+    addLife(store, life({ name: 'new' }), false);
+    chooseHeir(store, 5);
+    expect(readHistory(store).map((e) => e.heir)).toEqual([null, null]);
+    chooseHeir(store, 0);
+    expect(readHistory(store).map((e) => e.heir)).toEqual([null, 0]);
+  });
+});
+
+describe('which line a life belongs to', () => {
+  const entries = (list: Partial<LifeEntry>[]) => list.map((e) => life(e));
+
+  it.each([
+    ['a new life starts the next line', [{ line: 3 }, { line: 1 }], false, 1, 4],
+    ['a child continues its parent’s line', [{ line: 2, heir: 0 }], true, 2, 2],
+    ['a child whose parent chose no heir starts anew', [{ line: 2 }], true, 2, 3],
+    ['a child of another generation starts anew', [{ line: 2, heir: 0 }], true, 5, 3],
+    ['the first life of all is line 1', [], false, 1, 1],
+    ['a continued life with no history left is line 1', [], true, 3, 1],
+  ])('%s', (_, list, continued, generation, expected) => {
+    expect(lineFor(entries(list), continued, generation)).toBe(expected);
+  });
+});

@@ -1,0 +1,122 @@
+/**
+ * The family history: one entry per life that ended, kept on the device. Stored one entry
+ * per line of text, so a damaged entry costs that entry alone and never the rest.
+ */
+import type { Store } from '../ports/ports';
+
+export const HISTORY_KEY = 'history';
+/** The oldest lives are let go beyond this many. */
+export const HISTORY_CAP = 500;
+
+export type EndOfLife = 'natural' | 'fight' | 'surrender';
+
+export interface LifeEntry {
+  /** Lines are numbered as they begin; a life continued as a child keeps its parent's. */
+  line: number;
+  generation: number;
+  name: string;
+  gender: 'male' | 'female';
+  bornPlanet: string;
+  planet: string;
+  age: number;
+  end: EndOfLife;
+  /** The last job held, empty if none. */
+  job: string;
+  grad: string;
+  networth: number;
+  /** The children's names in list order, living and dead. */
+  children: string[];
+  /** Which child carried the line on; null while none has. */
+  heir: number | null;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
+const ENDS: readonly unknown[] = ['natural', 'fight', 'surrender'];
+
+function asEntry(v: unknown): LifeEntry | null {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const e = v as Record<string, unknown>;
+  const valid =
+    isCount(e.line) &&
+    isCount(e.generation) &&
+    e.generation >= 1 &&
+    isText(e.name) &&
+    (e.gender === 'male' || e.gender === 'female') &&
+    isText(e.bornPlanet) &&
+    isText(e.planet) &&
+    isCount(e.age) &&
+    ENDS.includes(e.end) &&
+    isText(e.job) &&
+    isText(e.grad) &&
+    typeof e.networth === 'number' &&
+    Number.isFinite(e.networth) &&
+    Array.isArray(e.children) &&
+    e.children.every(isText) &&
+    (e.heir === null || (isCount(e.heir) && e.heir < e.children.length));
+  if (!valid) return null;
+  const entry = e as unknown as LifeEntry;
+  return {
+    line: entry.line,
+    generation: entry.generation,
+    name: entry.name,
+    gender: entry.gender,
+    bornPlanet: entry.bornPlanet,
+    planet: entry.planet,
+    age: entry.age,
+    end: entry.end,
+    job: entry.job,
+    grad: entry.grad,
+    networth: entry.networth,
+    children: [...entry.children],
+    heir: entry.heir,
+  };
+}
+
+function parseLine(text: string): LifeEntry | null {
+  try {
+    return asEntry(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Every readable entry, oldest first; what cannot be read is left out. */
+export function readHistory(store: Store): LifeEntry[] {
+  const text = store.get(HISTORY_KEY);
+  if (!text) return [];
+  const out: LifeEntry[] = [];
+  for (const line of text.split('\n')) {
+    const entry = line.trim() === '' ? null : parseLine(line);
+    if (entry) out.push(entry);
+  }
+  return out;
+}
+
+function writeHistory(store: Store, entries: LifeEntry[]): void {
+  store.set(HISTORY_KEY, entries.map((e) => JSON.stringify(e)).join('\n'));
+}
+
+/** The line a life that ends now belongs to: its parent's when it continued one, else a new one. */
+export function lineFor(entries: LifeEntry[], continued: boolean, generation: number): number {
+  const last = entries[entries.length - 1];
+  if (continued && last && last.heir !== null && last.generation === generation - 1)
+    return last.line;
+  return entries.reduce((max, e) => Math.max(max, e.line + 1), 1);
+}
+
+/** Adds the life that just ended, letting the oldest go beyond the cap. */
+export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued: boolean): void {
+  const entries = readHistory(store);
+  entries.push({ ...entry, line: lineFor(entries, continued, entry.generation) });
+  writeHistory(store, entries.slice(-HISTORY_CAP));
+}
+
+/** Marks the child chosen to carry the line on, on the newest entry. */
+export function chooseHeir(store: Store, child: number): void {
+  const entries = readHistory(store);
+  const last = entries[entries.length - 1];
+  if (!last || child < 0 || child >= last.children.length) return;
+  last.heir = child;
+  writeHistory(store, entries);
+}

@@ -1,0 +1,58 @@
+/** The outside world as the game logic sees it. Browser and memory adapters implement these. */
+
+/** A persistent key-value store of texts. */
+export interface Store {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+/** Uniform reals in [0, 1). */
+export interface RandomSource {
+  next(): number;
+}
+
+/** A repeating timer on the game's one thread. */
+export interface Timer {
+  every(ms: number, tick: () => void): void;
+}
+
+/** A text prompt with an empty default; null when cancelled. */
+export interface Prompt {
+  ask(question: string): string | null;
+}
+
+/** A plain message box apart from the dialog; `dismissed` runs once it is closed. */
+export interface MessageBox {
+  show(text: string, dismissed?: () => void): void;
+}
+
+export interface AudioPlayer {
+  playMenuMusic(): void;
+}
+
+/** The game screen plays no music; the menu's player is the one that sounds. */
+export const silentAudio: AudioPlayer = { playMenuMusic() {} };
+
+/** The advertising service: the game uses no result of either request. */
+export interface Ads {
+  AD(): void;
+  InterstitialAd2(): void;
+}
+
+/** Page changes: a real reload of the game screen, or another page. */
+export interface Pages {
+  reload(): void;
+  go(page: string): void;
+  screenHeight(): number;
+}
+
+export interface Ports {
+  store: Store;
+  random: RandomSource;
+  timer: Timer;
+  prompt: Prompt;
+  messageBox: MessageBox;
+  audio: AudioPlayer;
+  ads: Ads;
+  pages: Pages;
+}
