@@ -4,7 +4,7 @@ import type { Action } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { gameLayout } from './gameLayout';
-import { press } from './dispatch';
+import { markPending, press } from './dispatch';
 import { start } from './start';
 
 export interface App {
@@ -16,7 +16,7 @@ export interface App {
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports): App {
-  const layout = gameLayout();
+  const layout = markPending(gameLayout());
   const game = createGame(ports, layout);
   return {
     game,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, OP_TABLES, OPS, PENDING } from './dispatch';
+import { dispatch, markPending, OP_TABLES, OPS, PENDING, PENDING_REASON } from './dispatch';
 import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { playingGame } from '../testkit';
@@ -18,6 +18,20 @@ describe('the operation table', () => {
 
   it('lists no operation as still to come once it is built', () => {
     expect([...PENDING].filter((op) => op in OPS)).toEqual([]);
+  });
+
+  it('marks exactly the buttons whose operation is still to come, with a reason', () => {
+    const marks: [string, boolean, string | undefined][] = [];
+    walk(markPending(gameLayout()), (n) => {
+      if (n.kind === 'button') marks.push([n.action.op, n.disabled === true, n.reason]);
+    });
+    expect(marks.filter(([op, disabled]) => PENDING.has(op) !== disabled)).toEqual([]);
+    for (const [op, disabled, reason] of marks)
+      expect(reason, op).toBe(disabled ? PENDING_REASON : undefined);
+    // The screen model holds the mark of every such button that has an id.
+    const { g } = playingGame();
+    const marked = [...g.ui.elements].filter(([, s]) => s.action && PENDING.has(s.action.op));
+    expect(marked.every(([, s]) => s.disabled && s.reason === PENDING_REASON)).toBe(true);
   });
 
   it('takes each name from one table only', () => {

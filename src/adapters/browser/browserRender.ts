@@ -149,6 +149,8 @@ export class DomScreen {
           el.setAttribute('role', 'tab');
           el.setAttribute('aria-controls', node.controls);
         }
+        if (node.disabled)
+          this.applyState(el, { shown: true, disabled: true, reason: node.reason });
         el.addEventListener('click', () => {
           if (el.getAttribute('aria-disabled') === 'true') this.nudge(el);
           const action = node.id ? this.screen.el(node.id).action : node.action;
