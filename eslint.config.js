@@ -85,7 +85,7 @@ export default defineConfig(
   },
   {
     // Tooling files run under Node.
-    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'tools/**/*.ts'],
+    files: ['*.config.{js,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.ts', 'tools/**/*.{ts,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -99,16 +99,36 @@ test('the credits page shows both boxes and goes back to the menu', async ({ pag
   await page.waitForURL('**/menu.html');
 });
 
-/** Records every Web Audio context a page makes, before the page's own scripts run. */
+/**
+ * Records every Web Audio context a page makes, before the page's own scripts run, and the
+ * loudest sample reaching each one's speakers.
+ */
 async function watchAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const Real = window.AudioContext;
     const made: AudioContext[] = [];
-    Object.assign(window, { audioContexts: made });
+    const peak = { value: 0 };
+    Object.assign(window, { audioContexts: made, audioPeak: peak });
     window.AudioContext = class extends Real {
+      private tap: GainNode | null = null;
       constructor(options?: AudioContextOptions) {
         super(options);
         made.push(this);
+      }
+      override get destination(): AudioDestinationNode {
+        const speakers = super.destination;
+        if (!this.tap) {
+          this.tap = this.createGain();
+          const analyser = this.createAnalyser();
+          this.tap.connect(speakers);
+          this.tap.connect(analyser);
+          const samples = new Float32Array(analyser.fftSize);
+          setInterval(() => {
+            analyser.getFloatTimeDomainData(samples);
+            for (const v of samples) peak.value = Math.max(peak.value, Math.abs(v));
+          }, 100);
+        }
+        return this.tap as unknown as AudioDestinationNode;
       }
     };
   });
@@ -119,6 +139,9 @@ const audioStates = (page: Page) =>
     (window as unknown as { audioContexts: AudioContext[] }).audioContexts.map((c) => c.state),
   );
 
+const audioPeak = (page: Page) =>
+  page.evaluate(() => (window as unknown as { audioPeak: { value: number } }).audioPeak.value);
+
 test('the menu music waits for the first touch, then plays; the off switch is remembered', async ({
   page,
 }) => {
@@ -128,8 +151,12 @@ test('the menu music waits for the first touch, then plays; the off switch is re
   await page.goto('/menu.html');
   // A page nobody has touched yet may not sound: the music waits without complaint.
   expect(await audioStates(page)).toEqual(['suspended']);
+  expect(await audioPeak(page)).toBe(0);
   await page.locator('.byline').click();
   await expect.poll(() => audioStates(page)).toEqual(['running']);
+  // It is heard, and never loud enough to clip.
+  await expect.poll(() => audioPeak(page)).toBeGreaterThan(0.02);
+  expect(await audioPeak(page)).toBeLessThan(1);
 
   const sound = page.getByRole('button', { name: 'Music' });
   await expect(sound).toHaveAttribute('aria-pressed', 'true');

@@ -65,6 +65,12 @@ test('every page carries the policy and can install the app', async ({ request }
   }
   const manifest = await (await request.get('/manifest.webmanifest')).json();
   expect(manifest.start_url).toBe('./index.html');
+  const icons: Array<{ src: string; type: string }> = manifest.icons;
+  expect(icons.map((i) => i.type)).toContain('image/png');
+  for (const icon of icons) {
+    const res = await request.get(new URL(icon.src, 'http://x/').pathname);
+    expect([icon.src, res.headers()['content-type']]).toEqual([icon.src, icon.type]);
+  }
 });
 
 test('after one visit the whole game starts with the network off', async ({ context, page }) => {

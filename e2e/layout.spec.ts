@@ -48,3 +48,19 @@ test('the game can be played from the keyboard', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.locator('#timeLine h3').last()).toHaveText('1 Years Old');
 });
+
+test('the menu and the credits fit a phone, with touch targets of at least 44 px', async ({
+  page,
+}) => {
+  for (const path of ['/menu.html', '/credits.html']) {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(path);
+    expect(await measure(page), path).toEqual({ small: [], overflow: false });
+    // A wide screen keeps the phone's column, the music button inside it.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const right = await page.locator('#sound').evaluate((el) => el.getBoundingClientRect().right);
+    const main = await page.locator('main').evaluate((el) => el.getBoundingClientRect());
+    expect(main.width, path).toBeLessThanOrEqual(480);
+    expect(right, path).toBeLessThanOrEqual(main.right);
+  }
+});

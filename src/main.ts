@@ -4,7 +4,7 @@ import './history/history.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { createApp } from './app/app';
-import type { Action } from './ui/action';
+import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 
 registerOffline();
@@ -12,9 +12,9 @@ registerOffline();
 const app = createApp(browserPorts());
 const root = document.getElementById('app') ?? document.body;
 
-function onPress(id: string | null, action: Action | null | undefined): void {
+function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {
   try {
-    app.press(id, action);
+    app.press(id, action, answer);
   } catch (e) {
     // In development a fault (an unknown operation above all) stops right here; in play a
     // fault in one operation must not end the life: report it and keep playing.

@@ -13,7 +13,7 @@ import {
   ScriptedRandom,
   type MemoryPorts,
 } from './adapters/memory/memory';
-import type { Action } from './ui/action';
+import type { Action, Answer } from './ui/action';
 
 export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
 
@@ -89,14 +89,22 @@ const anonymous: { parent: string; label: string; action: Action }[] = [];
 })(gameLayout(), 'game');
 
 /**
- * Everything that can be pressed right now, as on screen: while the dialog is open only its
- * choices and footer; otherwise every visible button and list entry.
+ * Everything that can be pressed right now, as on screen: while the fight dialog is open its two
+ * buttons; while the dialog is open only its choices, pictures to tap and footer; otherwise every
+ * visible button and list entry.
  */
 export function pressable(g: Game): Pressable[] {
   const out: Pressable[] = [];
+  if (g.ui.shown('modF')) {
+    for (const id of ['approveA', 'approveB']) {
+      const s = g.ui.el(id);
+      out.push({ id, label: s.label ?? '', action: s.action ?? null });
+    }
+    return out;
+  }
   if (g.ui.shown('mod')) {
     for (const n of g.ui.text('modal-text')) {
-      if (typeof n !== 'string' && n.t === 'choice')
+      if (typeof n !== 'string' && (n.t === 'choice' || n.t === 'tap'))
         out.push({ id: null, label: n.label, action: n.action });
     }
     const footers = g.ui.shown('child123')
@@ -119,14 +127,31 @@ export function pressable(g: Game): Pressable[] {
   return out;
 }
 
+/** What the player has typed or chosen in the open dialog, carried by the next press. */
+const answers = new WeakMap<Game, Partial<Answer>>();
+
+export function typeAnswer(g: Game, input: string): void {
+  answers.set(g, { ...answers.get(g), input });
+}
+
+export function chooseAnswer(g: Game, selected: number): void {
+  answers.set(g, { ...answers.get(g), selected });
+}
+
+function takeAnswer(g: Game): Partial<Answer> {
+  const a = answers.get(g) ?? {};
+  answers.delete(g);
+  return a;
+}
+
 /** Presses the button with this label, if the player could press it now. */
 export function pressLabel(g: Game, label: string): void {
   const b = pressable(g).find((p) => p.label === label);
   if (!b)
     throw new Error(`no button "${label}" ${g.ui.shown('mod') ? 'in the dialog' : 'on screen'}`);
-  press(g, b.id, b.action);
+  press(g, b.id, b.action, takeAnswer(g));
 }
 
 export function pressAction(g: Game, action: Action, id: string | null = null): void {
-  press(g, id, action);
+  press(g, id, action, takeAnswer(g));
 }

@@ -8,6 +8,7 @@ const SHARED_HEAD = [
   '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />',
   '<meta name="description" content="Kestrova: live a life, a year at a time, in a galaxy of six planets." />',
   '<link rel="icon" href="./favicon.svg" type="image/svg+xml" />',
+  '<link rel="apple-touch-icon" href="./apple-touch-icon.png" />',
   '<link rel="manifest" href="./manifest.webmanifest" />',
 ];
 

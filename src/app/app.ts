@@ -1,16 +1,16 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
 import type { Ports } from '../ports/ports';
-import type { Action } from '../ui/action';
+import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { gameLayout } from './gameLayout';
-import { markPending, press } from './dispatch';
+import { dispatch, markPending, press } from './dispatch';
 import { start } from './start';
 
 export interface App {
   game: Game;
   layout: LayoutNode;
-  press(id: string | null, action: Action | null | undefined): void;
+  press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
 }
 
@@ -18,10 +18,11 @@ export interface App {
 export function createApp(ports: Ports): App {
   const layout = markPending(gameLayout());
   const game = createGame(ports, layout);
+  game.run = (action) => dispatch(game, action);
   return {
     game,
     layout,
-    press: (id, action) => press(game, id, action),
+    press: (id, action, answer) => press(game, id, action, answer),
     start: () => start(game),
   };
 }

@@ -10,6 +10,7 @@ import {
   pressLabel,
   startedGame,
   text,
+  chooseAnswer,
 } from '../testkit';
 
 function kid(name: string, extra: Partial<Human> = {}): Human {
@@ -159,7 +160,7 @@ describe('continuing as a child', () => {
     for (let i = 0; i < count; i++) g.Kids.push(kid(`Kid ${i}`, { dead: i === 0 }));
     dies(g, '');
     pressLabel(g, 'Continue as child');
-    g.ui.readInput(null, 0);
+    chooseAnswer(g, 0);
     pressLabel(g, 'Start a new Life!');
     const s = ports.store;
     expect(s.get('inheritance')).toBe(inheritance);

@@ -79,7 +79,7 @@ export function childLife(g: Game): void {
 }
 
 export function kidNewLife(g: Game): void {
-  const i = g.ui.dialogEntry.selected;
+  const i = g.answer.selected;
   const child = i === null ? undefined : g.Kids[i];
   if (!child) return;
   chooseHeir(g.ports.store, i as number);

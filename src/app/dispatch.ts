@@ -1,6 +1,6 @@
 /** One table from operation names to operations: every button's action is looked up here. */
 import type { Game, OpTable } from '../core/game';
-import type { Action, Arg } from '../ui/action';
+import type { Action, Answer, Arg } from '../ui/action';
 import { walk, type LayoutNode } from '../ui/layout';
 import { dialogOps, closemod } from '../ui/dialog';
 import { navOps } from './nav';
@@ -86,10 +86,20 @@ export function dispatch(g: Game, action: Action): void {
 }
 
 /**
- * A press of an on-screen button. The dialog's close button hides the dialog after its
- * action, whatever the action did; the status refresh follows at once so figures never lag.
+ * A press of an on-screen button, with what the dialog's field and list held (left untouched,
+ * what they showed). The dialog's close button hides the dialog after its action, whatever the
+ * action did; the status refresh follows at once so figures never lag.
  */
-export function press(g: Game, id: string | null, action: Action | null | undefined): void {
+export function press(
+  g: Game,
+  id: string | null,
+  action: Action | null | undefined,
+  answer: Partial<Answer> = {},
+): void {
+  g.answer = {
+    input: answer.input ?? g.ui.dialogEntry.input,
+    selected: answer.selected ?? g.ui.dialogEntry.selected,
+  };
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);

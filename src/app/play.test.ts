@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createGame } from '../core/game';
-import { OPS, PENDING, press } from './dispatch';
-import { start } from './start';
-import { gameLayout } from './gameLayout';
-import { pressable } from '../testkit';
+import { OPS, PENDING } from './dispatch';
+import { createApp } from './app';
+import { dialogText, footer, pressable } from '../testkit';
+import { act } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 
@@ -11,7 +10,7 @@ const NAMES = ['', 'Zoë', '<script>x</script>', 'A'.repeat(30), 'Tom & "Jo"'];
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
-    const layout = gameLayout();
+    const pressed = new Set<string>();
     for (let seed = 1; seed <= 6; seed++) {
       const store = new MemoryStore();
       const bot = new Rng(seededSource(seed * 7919));
@@ -19,8 +18,9 @@ describe('random play', () => {
       let presses = 0;
       while (lives < 3 && presses < 3000) {
         const ports = memoryPorts(seededSource(seed * 31 + lives), store);
-        const g = createGame(ports, layout);
-        start(g);
+        const app = createApp(ports);
+        const g = app.game;
+        app.start();
         lives++;
         for (let i = 0; i < 1000 && ports.pages.reloads === 0; i++, presses++) {
           const options = pressable(g);
@@ -31,8 +31,11 @@ describe('random play', () => {
           // "AGE!" often, so lives move on; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
           const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);
-          if (g.ui.shown('mod')) g.ui.readInput(bot.pick(NAMES), bot.uniform(4));
-          press(g, choice.id, choice.action);
+          const answer = g.ui.shown('mod')
+            ? { input: bot.pick(NAMES), selected: bot.uniform(4) }
+            : {};
+          if (choice.action) pressed.add(choice.action.op);
+          app.press(choice.id, choice.action, answer);
           for (const v of [
             g.intelligence,
             g.strength,
@@ -46,8 +49,58 @@ describe('random play', () => {
           }
           expect(Number.isInteger(g.person.cash), `seed ${seed}: cash ${g.person.cash}`).toBe(true);
         }
+        // The whole state of the life is plain data: it survives JSON unchanged.
+        const { ui, ports: p, rng, answer: a, run, ...state } = g;
+        void [ui, p, rng, a, run];
+        expect(JSON.parse(JSON.stringify(state))).toStrictEqual(state);
       }
       expect(lives).toBeGreaterThan(1);
     }
+    // The town's buttons and the pictures tapped are among those pressed; fights have a test of their own.
+    for (const op of ['med', 'cant', 'reed', 'work', 'lottery', 'street1'])
+      expect(pressed, op).toContain(op);
+  });
+
+  it('random presses in the fight dialog end every fight in one of its four ways', () => {
+    const bot = new Rng(seededSource(4242));
+    const ends = new Set<string>();
+    for (let n = 0; n < 200; n++) {
+      const ports = memoryPorts(seededSource(n + 1));
+      const app = createApp(ports);
+      const g = app.game;
+      app.start();
+      app.press('approve', g.ui.el('approve').action);
+      g.person.age = 20;
+      g.strength = bot.uniform(101);
+      g.person.cash = 2000;
+      // Gear of any tier, as the refresh would work it out from what is owned.
+      g.Weaps = [0, bot.uniform(5)];
+      g.Wrms = [0, bot.uniform(5)];
+      g.weaponFAC = Math.max(...g.Weaps);
+      g.armourFAC = Math.max(...g.Wrms);
+      app.press(null, act('fight', 500, bot.uniform(4), bot.pick([0, 1, 42]), 42));
+      let presses = 0;
+      while (g.ui.shown('modF')) {
+        const options = pressable(g);
+        expect(options.map((o) => o.label)).toEqual(['attack', 'flee']);
+        // Mostly "attack", so that fights are fought to their end as well as fled.
+        const b = options[bot.uniform(5) === 0 ? 1 : 0];
+        app.press(b.id, b.action);
+        expect(++presses).toBeLessThan(100);
+      }
+      const { body } = dialogText(g);
+      const end = g.die
+        ? 'death'
+        : body.startsWith('You liquidated')
+          ? 'win'
+          : body.startsWith('You fled')
+            ? 'flight'
+            : 'robbery';
+      ends.add(end);
+      expect(g.ui.shown('mod')).toBe(true);
+      if (end !== 'death') expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
+      expect(Number.isInteger(g.person.cash)).toBe(true);
+    }
+    expect([...ends].sort()).toEqual(['death', 'flight', 'robbery', 'win']);
   });
 });

@@ -13,6 +13,7 @@ import {
   text,
   u,
   playingGame,
+  typeAnswer,
 } from '../testkit';
 
 const MARKET = Array<number>(18).fill(0.5);
@@ -367,7 +368,7 @@ describe('birth', () => {
     pressLabel(g, 'random name');
     expect(g.ui.shown('mod')).toBe(true);
     expect(g.ui.dialogEntry.input).toBe(g.Kids[0].name);
-    g.ui.readInput('<i>Zoë & "Kit"</i>', null);
+    typeAnswer(g, '<i>Zoë & "Kit"</i>');
     pressLabel(g, 'Okay!');
     expect(g.ui.shown('mod')).toBe(false);
     expect(text([g.Kids[0].name ?? ''])).toBe('<i>Zoë & "Kit"</i>');

@@ -15,6 +15,9 @@ import { closemod, openDialog } from '../ui/dialog';
 import { studyF } from '../work/education';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
+import { cont, diseaseX } from '../activities/town';
+import { prisonR, street } from '../activities/street';
+import { drugs } from '../activities/events';
 
 // ---- steps 13 to 17: deaths of relatives ----
 
@@ -155,12 +158,12 @@ export const RANDOM_EVENTS: EventRow[] = [
     run: (g) => sex(g, 'ran'),
   },
   { row: 'exam', when: (g) => SCHOOL_STUDENTS.includes(g.person.job), odds: 7, run: studyF },
-  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27 },
-  { row: 'street', when: (g) => g.person.age > 16 && free(g), odds: 8 },
-  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5 },
-  { row: 'riot', when: (g) => g.person.prison, odds: 3 },
+  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27, run: cont },
+  { row: 'street', when: (g) => g.person.age > 16 && free(g), odds: 8, run: street },
+  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5, run: drugs },
+  { row: 'riot', when: (g) => g.person.prison, odds: 3, run: prisonR },
   { row: 'oilBath', when: (g) => g.ownDroid, odds: 15 },
-  { row: 'illness', when: (g) => g.person.age > 16, odds: 15 },
+  { row: 'illness', when: (g) => g.person.age > 16, odds: 15, run: diseaseX },
 ];
 
 export function randomEvents(g: Game): void {

@@ -11,7 +11,7 @@ import { stock42, dividend } from '../work/stock';
 import { clamp100 } from '../core/values';
 import { DROID_INCOME } from '../work/finance';
 import { socialYear } from '../activities/social';
-import { free } from '../activities/prison';
+import { prisonYear } from '../activities/street';
 import { br } from '../ui/rich';
 import {
   birth,
@@ -30,7 +30,6 @@ const ADULT_FROM = 18;
 const STRENGTH_LOSS_FROM = 55;
 const LOOKS_LOSS_FROM = 40;
 const PROMOTION_AFTER = 10;
-const PRISON_REL_LOSS = 10;
 
 function drift(g: Game, value: number): number {
   if (g.person.age < ADULT_FROM) return value + CHILD_DRIFT[g.rng.uniform(7)];
@@ -133,12 +132,7 @@ export function age(g: Game): void {
     breakUp(g); // 32
   }
   if (g.write) ui.appendLog(br, br); // 33
-  if (!died && person.prison) {
-    // 34
-    g.prisonTime -= 1;
-    if (g.inRel === 'ja') g.love.rel = (g.love.rel ?? 0) - PRISON_REL_LOSS;
-    if (g.prisonTime <= 0) free(g);
-  }
+  if (!died && person.prison) prisonYear(g); // 34
   ui.scrollLog(); // 35
 }
 

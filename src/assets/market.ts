@@ -3,6 +3,7 @@
  * the offer dialog with its cash test, the purchase, the sale dialog and the sale at the price paid.
  */
 import type { Game } from '../core/game';
+import type { OfferSlot, Possession } from '../core/state';
 import { act, CLOSE } from '../ui/action';
 import { closemod, openDialog } from '../ui/dialog';
 import { br, lines } from '../ui/rich';
@@ -60,8 +61,7 @@ export function offerOne(g: Game, k: AssetKind, i: number): void {
   const name = rng.pick(k.names);
   const price = offerPrice(category.base, q);
   store.set(`${i}`, `${i}`);
-  const label = `${name}\n${category.name}${k.texts.offerGap}(${price} sol)`;
-  ui.addEntry(k.offersList, offerId(k, i), label, act(k.ops.offer, Number(store.get(`${i}`))));
+  offersOf(g, k).push({ slot: i, name, category: category.name, price, taken: false });
   store.set(nameKey(k, i), name);
   store.set(`${i}price`, String(price));
   store.set(`${i}category`, category.name);
@@ -69,7 +69,7 @@ export function offerOne(g: Game, k: AssetKind, i: number): void {
 
 /** A fresh listing of n offers; the kind's shared keys overwrite whatever kind wrote them last. */
 export function listing(g: Game, k: AssetKind, n: number): void {
-  g.ui.clearList(k.offersList);
+  g.offers[k.key] = [];
   for (let i = 0; i < n; i++) offerOne(g, k, i);
 }
 
@@ -118,8 +118,36 @@ function dropEffect(g: Game, effect: Effect, n: number, mark: number | undefined
   if (effect.t === 'tier' && n + 1 < g[effect.list].length) g[effect.list][n + 1] = 0;
 }
 
-function isListed(g: Game, listId: string, id: string): boolean {
-  return g.ui.entries(listId).some((e) => e.id === id && e.shown);
+function offersOf(g: Game, k: AssetKind): OfferSlot[] {
+  return (g.offers[k.key] ??= []);
+}
+
+function owned(g: Game, k: AssetKind, i: number, n: number): Possession | undefined {
+  return g.possessions.find((p) => p.kind === k.key && p.slot === i && p.n === n && !p.sold);
+}
+
+/** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
+export function drawLists(g: Game, k: AssetKind): void {
+  g.ui.setEntries(
+    k.offersList,
+    offersOf(g, k).map((o) => ({
+      id: offerId(k, o.slot),
+      label: `${o.name}\n${o.category}${k.texts.offerGap}(${o.price} sol)`,
+      action: act(k.ops.offer, o.slot),
+      shown: !o.taken,
+    })),
+  );
+  g.ui.setEntries(
+    k.ownedList,
+    g.possessions
+      .filter((p) => p.kind === k.key)
+      .map((p) => ({
+        id: ownedId(k, p.slot, p.n),
+        label: `${p.name}\n${p.category} (${p.price} sol)`,
+        action: act(k.ops.saleDialog, p.slot, p.price, p.n, ...p.mark),
+        shown: !p.sold,
+      })),
+  );
 }
 
 /**
@@ -128,16 +156,12 @@ function isListed(g: Game, listId: string, id: string): boolean {
  */
 export function buy(g: Game, k: AssetKind, i: number): void {
   const offer = readOffer(g, k, i);
-  if (!offer || !isListed(g, k.offersList, offerId(k, i))) return;
+  const listed = offersOf(g, k).find((o) => o.slot === i && !o.taken);
+  if (!offer || !listed) return;
   const n = g[k.nextId];
   const mark = markOf(k.effect, offer.category);
-  g.ui.addEntry(
-    k.ownedList,
-    ownedId(k, i, n),
-    `${offer.name}\n${offer.category} (${offer.price} sol)`,
-    act(k.ops.saleDialog, i, offer.price, n, ...mark),
-  );
-  g.ui.showEntry(k.offersList, offerId(k, i), false);
+  g.possessions.push({ kind: k.key, slot: i, n, ...offer, mark, sold: false });
+  listed.taken = true;
   closemod(g, 'mod');
   g.person.cash -= offer.price;
   g.ui.appendLog(fill(k.texts.bought, { ...offer }), br);
@@ -172,11 +196,11 @@ export function sell(
   n: number,
   ...mark: number[]
 ): void {
-  const id = ownedId(k, i, n);
-  if (!isListed(g, k.ownedList, id)) return;
+  const item = owned(g, k, i, n);
+  if (!item) return;
   g.person.cash += price;
   closemod(g, 'mod');
-  g.ui.showEntry(k.ownedList, id, false);
+  item.sold = true;
   g[k.count] -= 1;
   g.networth -= price;
   dropEffect(g, k.effect, n, mark[0]);

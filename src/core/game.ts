@@ -1,7 +1,9 @@
 /** The game: one state, the screen model it writes, the ports it speaks to, and its operations. */
 import type { Ports } from '../ports/ports';
 import { Rng } from '../ports/random';
+import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
+import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
 import { createState, type GameState } from './state';
 
@@ -9,6 +11,13 @@ export interface Game extends GameState {
   ui: Screen;
   ports: Ports;
   rng: Rng;
+  /** The dialog answer of the press being handled. */
+  answer: Answer;
+  /**
+   * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
+   * this way instead of importing it; the top's `createApp` gives it the operation table.
+   */
+  run: (action: Action) => void;
 }
 
 // Operations take the literal arguments their buttons carry.
@@ -19,5 +28,15 @@ export type OpTable = Record<string, Op>;
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
   const state = createState(rng);
-  return { ...state, ui: new Screen(layout), ports, rng };
+  const game: Game = {
+    ...state,
+    ui: new Screen(layout),
+    ports,
+    rng,
+    answer: { input: '', selected: null },
+    run: (action) => {
+      throw new Error(`no operation table to run ${action.op}`);
+    },
+  };
+  return game;
 }

@@ -20,6 +20,36 @@ export interface Person {
   prison: boolean;
 }
 
+/** An offer of an asset kind's listing, as it was drawn; bought offers stay, taken. */
+export interface OfferSlot {
+  slot: number;
+  name: string;
+  category: string;
+  price: number;
+  taken: boolean;
+}
+
+/** One item bought: where it was offered, its purchase number, price and effect value; sold items stay, sold. */
+export interface Possession {
+  kind: string;
+  slot: number;
+  n: number;
+  name: string;
+  category: string;
+  price: number;
+  /** The value the kind's effect took from it (1/0 for a counted category, the tier). */
+  mark: number[];
+  sold: boolean;
+}
+
+/** A bounty contract while it is listed: its number 0..4, difficulty 0..3, type 0 kill / 1 protect. */
+export interface Contract {
+  number: number;
+  difficulty: number;
+  type: number;
+  bounty: number;
+}
+
 export interface GameState extends JobTables {
   person: Person;
   intelligence: number;
@@ -43,6 +73,20 @@ export interface GameState extends JobTables {
   CompanyList: Company[];
   bontYear: boolean;
   conts: number;
+  /** The contracts still listed this year, in list order. */
+  contracts: Contract[];
+
+  /** The current fight, overwritten by the next one. */
+  skilladd: number;
+  Yhealth: number;
+  Yattack: number;
+  YChealth: number;
+  Ehealth: number;
+  Eattack: number;
+  EChealth: number;
+  bounty1: number;
+  diff1: number;
+  type1: number;
 
   WDN: number;
   networth: number;
@@ -61,6 +105,9 @@ export interface GameState extends JobTables {
   droidID: number;
   gunID: number;
   suitID: number;
+  /** Per asset kind (its key), the listing on offer now. */
+  offers: Record<string, OfferSlot[]>;
+  possessions: Possession[];
   Weaps: number[];
   Wrms: number[];
   weaponFAC: number;
@@ -78,6 +125,8 @@ export interface GameState extends JobTables {
   ndparent: string | null;
   pregnant: boolean;
   Kids: Human[];
+  /** Indices of `Kids` the children list shows, in the order they joined it. */
+  listedKids: number[];
   child: boolean;
   AdoKids: (Human | null)[];
   fm: boolean;
@@ -88,6 +137,8 @@ export interface GameState extends JobTables {
   lott: boolean;
   bookProg: number;
   gymProg: number;
+  /** The category of the book of the current library visit. */
+  book: string;
 
   prisonTime: number;
   prisonGes: number;
@@ -149,6 +200,17 @@ export function createState(rng: Rng): GameState {
     CompanyList: makeCompanyList(),
     bontYear: true,
     conts: 5,
+    contracts: [],
+    skilladd: 0,
+    Yhealth: 0,
+    Yattack: 0,
+    YChealth: 0,
+    Ehealth: 0,
+    Eattack: 0,
+    EChealth: 0,
+    bounty1: 0,
+    diff1: 0,
+    type1: 0,
     WDN: 0,
     networth: 0,
     numShip: 0,
@@ -166,6 +228,8 @@ export function createState(rng: Rng): GameState {
     droidID: 0,
     gunID: 0,
     suitID: 0,
+    offers: {},
+    possessions: [],
     Weaps: [0],
     Wrms: [0],
     weaponFAC: 0,
@@ -177,6 +241,7 @@ export function createState(rng: Rng): GameState {
     ndparent: null,
     pregnant: false,
     Kids: [],
+    listedKids: [],
     child: false,
     AdoKids: Array.from({ length: ADOPTION_SLOTS }, () => null),
     fm: false,
@@ -186,6 +251,7 @@ export function createState(rng: Rng): GameState {
     lott: false,
     bookProg: 0,
     gymProg: 0,
+    book: '',
     prisonTime: 0,
     prisonGes: 0,
     MiscJ,
@@ -214,4 +280,9 @@ export function createState(rng: Rng): GameState {
     job: '',
   };
   return { ...partial, mother, father, love };
+}
+
+/** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */
+export function debt(g: { person: Person }, amount: number): void {
+  g.person.cash -= amount;
 }

@@ -9,7 +9,16 @@ import { decodeEntities, escapeHtml } from '../core/text';
 import { act } from '../ui/action';
 import { openDialog } from '../ui/dialog';
 import { refresh } from '../app/refresh';
-import { dialogText, footer, logText, pressAction, pressLabel, script, u } from '../testkit';
+import {
+  dialogText,
+  footer,
+  logText,
+  pressAction,
+  pressLabel,
+  script,
+  u,
+  typeAnswer,
+} from '../testkit';
 
 function newborn(fields: Partial<Human> = {}): Human {
   return {
@@ -34,7 +43,7 @@ function birthDialog(g: Game, typed: string, fields: Partial<Human> = {}): Human
     close: { shown: true, label: 'Okay!', action: act('createKid') },
     approve: { shown: true, label: 'random name', action: act('ranName') },
   });
-  g.ui.readInput(typed, null);
+  typeAnswer(g, typed);
   return k;
 }
 

@@ -45,11 +45,22 @@ function cut(typed: string, max: number): string {
   return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
 }
 
-/** The child's button in the children list, labelled with its name as it is now. */
+/** The child joins the children list once. */
 function listChild(g: Game, index: number): void {
-  const id = `kid${index}`;
-  if (g.ui.entries('children1').some((e) => e.id === id)) return;
-  g.ui.addEntry('children1', id, nameOf(g, g.Kids[index]), act('kid', index));
+  if (!g.listedKids.includes(index)) g.listedKids.push(index);
+}
+
+/** The children list as the state has it, each child under its name. */
+export function drawChildren(g: Game): void {
+  g.ui.setEntries(
+    'children1',
+    g.listedKids.map((i) => ({
+      id: `kid${i}`,
+      label: nameOf(g, g.Kids[i]),
+      action: act('kid', i),
+      shown: true,
+    })),
+  );
 }
 
 /** "Okay!" of the birth dialog: the newborn takes the field's text, even an empty one. */
@@ -58,7 +69,7 @@ export function createKid(g: Game): void {
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const name = escapeHtml(cut(g.ui.dialogEntry.input, NAME_LIMIT));
+  const name = escapeHtml(cut(g.answer.input, NAME_LIMIT));
   kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,

@@ -119,7 +119,8 @@ function conceive(g: Game, logged: boolean): void {
   // The snapshot is the partner before this evening's gain.
   g.ndparent = JSON.stringify(g.love);
   g.pregnant = true;
-  g.love.rel = clamp100((g.love.rel ?? 0) + CONCEPTION_GAIN);
+  // Not held in bounds here: a prison year later in the same turn takes its 10 off the full sum.
+  g.love.rel = (g.love.rel ?? 0) + CONCEPTION_GAIN;
 }
 
 /** "make love" (no argument): one in three conceives; the yearly turn's "ran": one in twenty, unlogged. */

@@ -1,6 +1,7 @@
 /** The family's piece of the status refresh: the relationship values held in 0..100 and their meters. */
 import type { Game } from '../core/game';
 import { clamp100 } from '../core/values';
+import { drawChildren } from './children';
 
 export function familyStatus(g: Game): void {
   const { ui } = g;
@@ -18,4 +19,5 @@ export function familyStatus(g: Game): void {
   g.love.rel = clamp100(g.love.rel ?? 0);
   ui.setMeter('loveR', g.love.rel);
   ui.setButton('lName', g.love.name ?? '');
+  drawChildren(g);
 }

@@ -12,6 +12,7 @@ import {
   pressLabel,
   startedGame,
   type TestGame,
+  chooseAnswer,
 } from '../testkit';
 import { readHistory } from './history';
 import { familyLines } from './lines';
@@ -50,7 +51,7 @@ function continueAs(t: TestGame, kids: Human[], heir: number, seed: number): Tes
   t.g.Kids.push(...kids);
   liveToDeath(t.g);
   pressLabel(t.g, 'Continue as child');
-  t.g.ui.readInput(null, heir);
+  chooseAnswer(t.g, heir);
   pressLabel(t.g, 'Start a new Life!');
   expect(t.ports.pages.reloads).toBe(1);
   return startedGame(seed, t.ports.store);

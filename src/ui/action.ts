@@ -20,5 +20,11 @@ export function act<K extends OpName>(op: K, ...args: Operations[K]): Action {
   return args.length ? { op, args: args as Arg[] } : { op };
 }
 
+/** What the player typed into the dialog and chose in its list: it travels with the press. */
+export interface Answer {
+  input: string;
+  selected: number | null;
+}
+
 /** Closing the dialog is the plainest action of all. */
 export const CLOSE: Action = { op: 'closemod', args: ['mod'] };

@@ -15,6 +15,8 @@ export type RichNode =
   | { t: 'small'; c: Rich }
   | { t: 'color'; color: string; c: Rich }
   | { t: 'choice'; label: string; action: Action }
+  /** A picture the player taps; `label` is what a screen reader says, count included. */
+  | { t: 'tap'; picture: string; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
   | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
   | { t: 'figure'; figure: Figure };
@@ -53,6 +55,10 @@ export function choice(label: string, action: Action): RichNode {
   return { t: 'choice', label, action };
 }
 
+export function tap(picture: string, label: string, action: Action): RichNode {
+  return { t: 'tap', picture, label, action };
+}
+
 /** The plain text of rich text, as a reader would see it (entities decoded by the caller if needed). */
 export function plainText(r: Rich): string {
   return r
@@ -73,6 +79,7 @@ export function plainText(r: Rich): string {
         case 'select':
           return n.options.map((o) => o.label).join('|');
         case 'input':
+        case 'tap':
           return '';
         case 'figure':
           // A picture reads as its caption and its text equivalent.

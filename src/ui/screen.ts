@@ -34,7 +34,7 @@ export interface ElementState {
 
 export type Tone = 'primary' | 'secondary' | 'danger';
 
-/** The dialog's text input and selection list, as the player left them. */
+/** What the dialog's text input and selection list show as it opens (or as "random name" fills it). */
 export interface DialogEntry {
   input: string;
   selected: number | null;
@@ -207,6 +207,11 @@ export class Screen {
     return s.entries;
   }
 
+  /** The whole list at once, drawn from the game state; written only when it changed. */
+  setEntries(listId: string, entries: Entry[]): void {
+    this.put(listId, 'entries', entries);
+  }
+
   addEntry(listId: string, id: string, label: string, action: Action): void {
     this.entries(listId).push({ id, label, action, shown: true });
     this.touch(listId);
@@ -237,11 +242,5 @@ export class Screen {
   setDialogInput(value: string): void {
     this.dialogEntry.input = value;
     this.touch('modal-input');
-  }
-
-  /** Called by the renderer as the player types or chooses; not a change to draw. */
-  readInput(input: string | null, selected: number | null): void {
-    if (input !== null) this.dialogEntry.input = input;
-    if (selected !== null) this.dialogEntry.selected = selected;
   }
 }

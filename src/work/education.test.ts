@@ -12,6 +12,7 @@ import {
   script,
   u,
   playingGame,
+  chooseAnswer,
 } from '../testkit';
 
 const planetOfTier = (t: number) => Planets.find((p) => p.T === t) ?? Planets[0];
@@ -226,7 +227,7 @@ describe('joining', () => {
   ])('the academy with selection %s studies %s', (selected, field) => {
     const g = person({ grad: 'general-school', intelligence: 70, spec: 'Agriculture' });
     pressAction(g, act('Aschool'));
-    if (selected !== null) g.ui.readInput(null, selected);
+    if (selected !== null) chooseAnswer(g, selected);
     pressLabel(g, 'Yes!');
     expect(g.spec).toBe(field);
     expect(logText(g)).toContain(`I study ${field} at the Thimel academy now`);

@@ -150,7 +150,7 @@ export function joinGen(g: Game): void {
 }
 
 export function joinacad(g: Game): void {
-  g.spec = chosenField(g.ui.dialogEntry.selected);
+  g.spec = chosenField(g.answer.selected);
   enrol(g, school('aca').student, `I study ${g.spec} at the ${g.pplanet.name} academy now`);
 }
 

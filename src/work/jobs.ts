@@ -209,4 +209,4 @@ export function quitJob(g: Game, i: number): void {
   notice(g, 'Finally', 'I quit my job.');
 }
 
-export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob };
+export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob, endEmployment };

@@ -13,4 +13,4 @@ export const workOps = {
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = ['bont', 'buyStock', 'sellStock'] as const;
+export const workPending = ['buyStock', 'sellStock'] as const;

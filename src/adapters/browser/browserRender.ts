@@ -3,7 +3,7 @@
  * only elements the model marks as changed are touched, and the life log is only appended to.
  * Text is always set with textContent: nothing the game or the player writes is read as markup.
  */
-import type { Action } from '../../ui/action';
+import type { Action, Answer } from '../../ui/action';
 import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { ElementState, Entry, Screen } from '../../ui/screen';
@@ -11,7 +11,11 @@ import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 import { figureElement } from './browserSvg';
 
-export type PressHandler = (id: string | null, action: Action | null | undefined) => void;
+export type PressHandler = (
+  id: string | null,
+  action: Action | null | undefined,
+  answer: Answer,
+) => void;
 
 interface Bound {
   node: LayoutNode;
@@ -56,6 +60,12 @@ function labelInto(el: HTMLElement, label: string): void {
     });
 }
 
+/** A health picture says its level: "Enemy health: 7 of 10". */
+function pictureName(alt: string, image: string): string {
+  const level = /^health-(\d+)$/.exec(image);
+  return level ? `${alt}: ${level[1]} of 10` : alt;
+}
+
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
   private logEl: HTMLElement | null = null;
@@ -66,6 +76,8 @@ export class DomScreen {
   private readonly listed = new Map<string, Set<string>>();
   /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
   private keyboard = false;
+  /** A dialog whose focused control went away; the focus moves to its first button left. */
+  private refocus: HTMLElement | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -96,6 +108,11 @@ export class DomScreen {
     // Dialogs open last, after their contents are in place.
     ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
     for (const id of ids) this.apply(id);
+    const d = this.refocus;
+    this.refocus = null;
+    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus({
+      focusVisible: this.keyboard,
+    });
   }
 
   // ---- building ----
@@ -154,7 +171,7 @@ export class DomScreen {
         el.addEventListener('click', () => {
           if (el.getAttribute('aria-disabled') === 'true') this.nudge(el);
           const action = node.id ? this.screen.el(node.id).action : node.action;
-          this.onPress(node.id ?? null, action);
+          this.press(node.id ?? null, action);
         });
         return el;
       }
@@ -200,7 +217,7 @@ export class DomScreen {
         const el = document.createElement('div');
         el.className = 'picture';
         el.setAttribute('role', 'img');
-        el.setAttribute('aria-label', node.alt);
+        el.setAttribute('aria-label', pictureName(node.alt, node.picture));
         el.appendChild(picture(node.picture));
         return el;
       }
@@ -330,6 +347,7 @@ export class DomScreen {
       this.listInto(b.el, n, s.entries ?? []);
     } else if (n.kind === 'picture' && s.image) {
       b.el.replaceChildren(picture(s.image));
+      b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
     }
     if (s.height !== undefined) b.el.style.height = `${s.height}px`;
   }
@@ -388,6 +406,16 @@ export class DomScreen {
     }
   }
 
+  /** Every press carries what the dialog's field and list hold now. */
+  private press(id: string | null, action: Action | null | undefined): void {
+    const input = this.root.querySelector<HTMLInputElement>('#modal-text input');
+    const select = this.root.querySelector<HTMLSelectElement>('#modal-text select');
+    this.onPress(id, action, {
+      input: input?.value ?? '',
+      selected: select ? Number(select.value) : null,
+    });
+  }
+
   private applyInput(): void {
     const input = document.querySelector<HTMLInputElement>('#modal-text input');
     if (input) input.value = this.screen.dialogEntry.input;
@@ -419,7 +447,7 @@ export class DomScreen {
         labelInto(label, e.label);
       }
       b.appendChild(label);
-      b.addEventListener('click', () => this.onPress(null, e.action));
+      b.addEventListener('click', () => this.press(null, e.action));
       if (fresh.length === 1 && fresh[0] === e) this.lightUp(b);
       return b;
     });
@@ -440,9 +468,17 @@ export class DomScreen {
   }
 
   private richInto(el: HTMLElement, r: Rich): void {
+    // A control the player was using keeps the focus when its text is rewritten around it.
+    const controls = () => [...el.querySelectorAll<HTMLElement>('button, input, select')];
+    const active = document.activeElement;
+    const focused = active && el.contains(active) ? controls().indexOf(active as HTMLElement) : -1;
     const frag = document.createDocumentFragment();
     for (const n of r) frag.appendChild(this.richNode(n));
     el.replaceChildren(frag);
+    if (focused < 0) return;
+    const same = controls()[focused];
+    if (same) same.focus();
+    else this.refocus = el.closest('dialog');
   }
 
   private richNode(n: RichNode): Node {
@@ -470,12 +506,21 @@ export class DomScreen {
         el.style.color = paint(n.color);
         return el;
       }
+      case 'tap': {
+        const el = document.createElement('button');
+        el.type = 'button';
+        el.className = 'tap';
+        el.setAttribute('aria-label', decodeEntities(n.label));
+        el.appendChild(picture(n.picture));
+        el.addEventListener('click', () => this.press(null, n.action));
+        return el;
+      }
       case 'choice': {
         const el = document.createElement('button');
         el.type = 'button';
         el.className = 'choice';
         el.textContent = decodeEntities(n.label);
-        el.addEventListener('click', () => this.onPress(null, n.action));
+        el.addEventListener('click', () => this.press(null, n.action));
         return el;
       }
       case 'select': {
@@ -488,7 +533,6 @@ export class DomScreen {
           opt.selected = o.value === n.selected;
           el.appendChild(opt);
         }
-        el.addEventListener('change', () => this.screen.readInput(null, Number(el.value)));
         return el;
       }
       case 'input': {
@@ -504,7 +548,6 @@ export class DomScreen {
         }
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
-        el.addEventListener('input', () => this.screen.readInput(el.value, null));
         return el;
       }
       case 'figure':
