@@ -4,6 +4,7 @@ import {
   answerDialog,
   button,
   dialog,
+  getHired,
   HEIR,
   openGame,
   personal,
@@ -187,18 +188,7 @@ test('a bought item lights up in view; quitting a job looks destructive', async 
   await page.locator('#a2').click();
   await button(page, 'Your job').click();
   await expect(page.locator('#yourJob')).toContainText(/\w/);
-  await page.locator('#bb').click();
-  await button(page, 'Available jobs').click();
-  for (let i = 0; i < 40 && (await page.locator('#yourJob .entry').count()) === 0; i++) {
-    const offer = page.locator('#jobList .entry:visible').first();
-    if ((await offer.count()) === 0) {
-      await page.locator('#jobRefresh').click();
-      continue;
-    }
-    await offer.click();
-    await button(page, 'Apply!').click();
-    await page.locator('#approve').click();
-  }
+  await getHired(page);
   await page.locator('#bb').click();
   await button(page, 'Your job').click();
   await page.locator('#yourJob .entry').first().click();

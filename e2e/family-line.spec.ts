@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { age, answerDialog, button, dialog, openChildren, openGame, openLove } from './play';
+import {
+  age,
+  answerDialog,
+  button,
+  dialog,
+  getHired,
+  openChildren,
+  openGame,
+  openLove,
+} from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
 const inRelationship = (page: Page) => page.locator('#LLive').isVisible();
@@ -17,22 +26,7 @@ test('a life goes to school, works, loves, has a child, and the line goes on as 
   await expect(log(page)).toContainText(/I graduated from (farming|general)-school/);
 
   // A job: apply down the listing, refreshing until hired.
-  await page.locator('#a2').click();
-  await button(page, 'Available jobs').click();
-  for (
-    let attempt = 0;
-    attempt < 40 && !(await log(page).textContent())?.includes('I have a job as');
-    attempt++
-  ) {
-    const offer = page.locator('#jobList .entry:visible').first();
-    if ((await offer.count()) === 0) {
-      await page.locator('#jobRefresh').click();
-      continue;
-    }
-    await offer.click();
-    await button(page, 'Apply!').click();
-    await page.locator('#approve').click();
-  }
+  await getHired(page);
   await expect(log(page)).toContainText('I have a job as');
 
   // Love: dates until one says yes.

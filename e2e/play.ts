@@ -146,3 +146,21 @@ export async function openChildren(page: Page): Promise<void> {
     await page.locator('#relationships .back:visible').click();
   await button(page, 'children').click();
 }
+
+/** Applies down the job listing, refreshing it, until hired. */
+export async function getHired(page: Page): Promise<void> {
+  await page.locator('#a2').click();
+  await button(page, 'Available jobs').click();
+  const hired = page.locator('#yourJob .entry');
+  for (let attempt = 0; attempt < 40 && (await hired.count()) === 0; attempt++) {
+    const offer = page.locator('#jobList .entry:visible').first();
+    if ((await offer.count()) === 0) {
+      await page.locator('#jobRefresh').click();
+      continue;
+    }
+    await offer.click();
+    await button(page, 'Apply!').click();
+    await page.locator('#approve').click();
+  }
+  await expect(hired).not.toHaveCount(0);
+}

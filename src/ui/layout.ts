@@ -77,14 +77,7 @@ export function button(
   id: string | undefined,
   label: string,
   action: Action,
-  opts: {
-    hidden?: boolean;
-    cls?: string;
-    icon?: string;
-    aria?: string;
-    color?: string;
-    controls?: string;
-  } = {},
+  opts: Omit<Extract<LayoutNode, { kind: 'button' }>, 'kind' | 'id' | 'label' | 'action'> = {},
 ): LayoutNode {
   return { kind: 'button', id, label, action, ...opts };
 }
