@@ -9,7 +9,7 @@ import {
   openChildren,
   openGame,
   openLove,
-  personal,
+  openPersonal,
   seedStore,
 } from './play';
 
@@ -87,7 +87,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await expectAccessible(page, 'personal menu open');
       await page.locator('#personTitle').click();
       for (const sub of ['stats', 'finance', 'actions', 'relationships']) {
-        await personal(page, sub);
+        await openPersonal(page, sub);
         await expectAccessible(page, sub);
       }
       for (const who of ['mother', 'father', 'love', 'children']) {
@@ -95,7 +95,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
         await expectAccessible(page, who);
         await page.locator('#relationships .back:visible').click();
       }
-      await personal(page, 'actions');
+      await openPersonal(page, 'actions');
       await button(page, 'adopt a child').click();
       await expectAccessible(page, 'adoption');
       await answerDialog(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HEIR, HEIR_CASH, INHERITANCE } from './play';
+import { HEIR, HEIR_CASH, INHERITANCE, openPersonal } from './play';
 
 const KINDS = [
   {
@@ -57,12 +57,7 @@ async function openKind(page: Page, entry: string): Promise<void> {
 }
 
 async function finance(page: Page): Promise<{ balance: string; droids: string }> {
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('.dropdown-list')
-    .getByRole('button', { name: 'finance', exact: true })
-    .click();
+  await openPersonal(page, 'finance');
   return {
     balance: (await page.locator('#monVal').textContent()) ?? '',
     droids: (await page.locator('#WDN').textContent()) ?? '',

@@ -7,7 +7,7 @@ import {
   getHired,
   HEIR,
   openGame,
-  personal,
+  openPersonal,
   seedStore,
 } from './play';
 
@@ -204,7 +204,7 @@ test('no press ends in silence: what cannot be used yet says why', async ({ page
   await seedStore(page, HEIR);
   await openGame(page, '?seed=58');
   await button(page, 'No').click();
-  await personal(page, 'actions');
+  await openPersonal(page, 'actions');
   const entries = page.locator('#actions button:visible');
   const count = await entries.count();
   expect(count).toBeGreaterThan(0);
@@ -225,6 +225,6 @@ test('no press ends in silence: what cannot be used yet says why', async ({ page
     for (let j = 0; j < 10 && (await page.locator('#modF').isVisible()); j++)
       await page.locator('#approveB').click();
     await answerDialog(page);
-    await personal(page, 'actions');
+    await openPersonal(page, 'actions');
   }
 });

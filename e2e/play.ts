@@ -73,6 +73,13 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
   }, values);
 }
 
+/** Opens a sub-panel of the personal tab by its menu entry: stats, finance, actions, relationships. */
+export async function openPersonal(page: Page, name: string): Promise<void> {
+  await page.locator('#a4').click();
+  await page.locator('#personTitle').click();
+  await page.locator('.dropdown-list').getByRole('button', { name, exact: true }).click();
+}
+
 const heirMother = {
   dead: false,
   gender: 'female',
@@ -120,19 +127,9 @@ export async function age(page: Page): Promise<void> {
   await answerDialog(page);
 }
 
-/** A sub-panel of the personal tab, chosen from its menu. */
-export async function personal(page: Page, entry: string): Promise<void> {
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('#CT3 .dropdown-list')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
-}
-
 /** The love screen; the relationships panel remembers the screen it was left on. */
 export async function openLove(page: Page): Promise<void> {
-  await personal(page, 'relationships');
+  await openPersonal(page, 'relationships');
   if (!(await page.locator('#love').isVisible())) {
     if (!(await page.locator('#mfl').isVisible()))
       await page.locator('#relationships .back:visible').click();
@@ -141,7 +138,7 @@ export async function openLove(page: Page): Promise<void> {
 }
 
 export async function openChildren(page: Page): Promise<void> {
-  await personal(page, 'relationships');
+  await openPersonal(page, 'relationships');
   if (!(await page.locator('#mfl').isVisible()))
     await page.locator('#relationships .back:visible').click();
   await button(page, 'children').click();

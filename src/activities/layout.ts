@@ -3,6 +3,7 @@ import { act, type OpName } from '../ui/action';
 import { box, button, text, type LayoutNode } from '../ui/layout';
 import { Planets } from '../core/planets';
 import { PLANET_TEXTS } from './planetTexts';
+import { TRAVEL_ORDER } from './travel';
 
 const ACTIONS: [string, OpName, string][] = [
   ['medical treatment', 'med', 'hospital'],
@@ -43,9 +44,12 @@ export function actionsPanel(): LayoutNode {
                   cls: 'profile',
                 },
               ),
-              button(undefined, 'Viral Video', act('viralS'), { cls: 'menu-item' }),
-              button(undefined, 'Post Status', act('postS'), { cls: 'menu-item' }),
-              button(undefined, 'Advertisments', act('postAD'), { cls: 'menu-item' }),
+              button(undefined, 'Viral Video', act('viralS'), { cls: 'menu-item', icon: 'video' }),
+              button(undefined, 'Post Status', act('postS'), { cls: 'menu-item', icon: 'post' }),
+              button(undefined, 'Advertisments', act('postAD'), {
+                cls: 'menu-item',
+                icon: 'advert',
+              }),
             ],
             { hidden: true },
           ),
@@ -76,7 +80,7 @@ export function planetPanel(): LayoutNode {
           [
             { kind: 'picture', picture: `planet-${p.name}`, alt: `The planet ${p.name}` },
             text(undefined, p.name, { tag: 'h3' }),
-            text(undefined, PLANET_TEXTS[p.name], { tag: 'p' }),
+            ...PLANET_TEXTS[p.name].map((para) => text(undefined, para, { tag: 'p' })),
           ],
           { hidden: true, cls: 'planet' },
         ),
@@ -85,7 +89,7 @@ export function planetPanel(): LayoutNode {
         kind: 'menu',
         labelId: 'travelTitle',
         label: 'TRAVEL',
-        children: ['Bortan', 'Thimel', 'Vike', 'Sharbe', 'Dorce', 'Voloph'].map((name) =>
+        children: TRAVEL_ORDER.map((name) =>
           button(`${name}T`, name, act('trav', name), { cls: 'menu-item' }),
         ),
       },

@@ -4,23 +4,19 @@ import { fightOps } from './fight';
 import { townOps } from './town';
 import { streetOps } from './street';
 import { bountyOps } from './bounty';
-import { eventOps } from './events';
+import { sceneAnswerOps } from './scenes';
+import { socialOps } from './social';
+import { travelOps } from './travel';
 
 export const activityOps = {
   ...fightOps,
   ...townOps,
   ...streetOps,
   ...bountyOps,
-  ...eventOps,
+  ...sceneAnswerOps,
+  ...socialOps,
+  ...travelOps,
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const activityPending = [
-  'social',
-  'joinM',
-  'viralS',
-  'postS',
-  'postAD',
-  'backss',
-  'trav',
-] as const;
+export const activityPending = [] as const;

@@ -44,7 +44,7 @@ describe('a walk down the street', () => {
     g.person.age = 16;
     script(g, [u(2, 6), u(6, MiscJ.length)]);
     street(g);
-    expect(dialogText(g).body).toBe('I see a smuggler.Donate.Argue.Attack!');
+    expect(dialogText(g).body).toBe('I see a smuggler.\nDonate.Argue.Attack!');
     expect(bodyButtons(g)).toEqual(['Donate.', 'Argue.', 'Attack!']);
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Ignore' }]);
     pressLabel(g, 'Ignore');
@@ -55,7 +55,7 @@ describe('a walk down the street', () => {
     const g = walker(20);
     script(g, [u(0, 6), u(1, 3)]);
     street(g);
-    expect(dialogText(g).body).toBe("You were offered dorce-snuffTake itDon't take.");
+    expect(dialogText(g).body).toBe("You were offered dorce-snuff\nTake itDon't take.");
     script(g, [u(5, 6), ...Array(12).fill(0.5)]);
     street(g);
     expect(dialogText(g).title).toBe('Love');
@@ -76,7 +76,7 @@ describe('a walk down the street', () => {
     expect(logText(g)).toContain('I argued with someone today\n');
     script(g, [u(3, 4)]);
     street1(g, 2);
-    expect(dialogText(g).body).toBe('The argument heats up.Leave it.Attack them.Eliminate them!');
+    expect(dialogText(g).body).toBe('The argument heats up.\nLeave it.Attack them.Eliminate them!');
     expect(footer(g)).toEqual([]);
     pressLabel(g, 'Leave it.');
     expect(g.ui.shown('mod')).toBe(false);

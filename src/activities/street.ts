@@ -2,10 +2,9 @@
 import type { Game } from '../core/game';
 import { act, CLOSE } from '../ui/action';
 import { closemod, notice, openDialog, prisonRefusal } from '../ui/dialog';
-import { br } from '../ui/rich';
-import { drugs } from './events';
+import { br, choice } from '../ui/rich';
+import { drugs, showActivityScene } from './scenes';
 import { Body, fight, NO_CONTRACT, FIGHT_STREET } from './fight';
-import { ask } from './town';
 
 const STREET_FROM = 16;
 const DONATION = 50;
@@ -25,13 +24,19 @@ export function street(g: Game): void {
   if (y === 1) return drugs(g);
   if (y === 6) return g.run(act('findLove'));
   const kind = g.rng.pick(g.MiscJ);
-  ask(g, '', `I see a ${kind}.`, [
-    ['Donate.', act('street1', 1)],
-    ['Argue.', act('street1', 2)],
-    ['Attack!', act('street1', 3)],
-  ]);
-  g.ui.show('approve');
-  g.ui.setButton('approve', 'Ignore', CLOSE);
+  // The encounter's choices keep one footer button: "Ignore" walks on.
+  openDialog(g, {
+    title: '',
+    body: [
+      `I see a ${kind}.`,
+      br,
+      choice('Donate.', act('street1', 1)),
+      choice('Argue.', act('street1', 2)),
+      choice('Attack!', act('street1', 3)),
+    ],
+    approve: { shown: true, label: 'Ignore', action: CLOSE },
+    close: { shown: false },
+  });
 }
 
 /** Donate (1), argue (2) or attack (3). */
@@ -47,11 +52,7 @@ export function street1(g: Game, answer: number): void {
       g.ui.appendLog('I argued with someone today', br);
       return;
     }
-    ask(g, '', 'The argument heats up.', [
-      ['Leave it.', CLOSE],
-      ['Attack them.', act('blub')],
-      ['Eliminate them!', act('street2')],
-    ]);
+    showActivityScene(g, 'heatedArgument');
   } else {
     attack(g);
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bar, cant, Catg, cont, diseaseX, gym, liba, lottery, med, medX, reed, work } from './town';
+import { cant, Catg, diseaseX, gym, liba, lottery, med, medX, reed, work } from './town';
+import { showActivityScene } from './scenes';
+import { act } from '../ui/action';
 import type { Game } from '../core/game';
 import { bodyButtons, resident } from './testFixtures';
 import { Planets } from '../core/planets';
@@ -185,7 +187,7 @@ describe('the cantina', () => {
     const g = resident();
     const before = logText(g);
     script(g, draws);
-    bar(g, answer);
+    g.run(act('bar', answer));
     expect(dialogText(g)).toEqual({ title, body });
     if (line) expect(logText(g)).toBe(`${before}${line}\n`);
     else expect(logText(g)).toBe(before);
@@ -201,13 +203,13 @@ describe('the cantina', () => {
 
   it('the friends\' invitation: "Go!" goes through the cantina\'s checks, "Decline" closes', () => {
     const g = resident(17);
-    cont(g);
-    expect(dialogText(g).body).toBe('Your friends want to go to the cantina.Go!Decline');
+    showActivityScene(g, 'invitation');
+    expect(dialogText(g).body).toBe('Your friends want to go to the cantina.\nGo!Decline');
     expect(footer(g)).toEqual([]);
     script(g, [u(1, 6)]);
     pressLabel(g, 'Go!');
     expect(dialogText(g).body).toBe('I had a great time.');
-    cont(g);
+    showActivityScene(g, 'invitation');
     pressLabel(g, 'Decline');
     expect(g.ui.shown('mod')).toBe(false);
   });

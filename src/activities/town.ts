@@ -1,21 +1,11 @@
 /** The town activities of the actions panel: the doctor, the cantina, the library, the gym and the lottery. */
 import type { Game } from '../core/game';
 import { beautify } from '../core/text';
-import { act, CLOSE, type Action } from '../ui/action';
+import { act, CLOSE } from '../ui/action';
 import { notice, openDialog, prisonRefusal } from '../ui/dialog';
-import { br, choice, colored, lines, tap, type RichInput } from '../ui/rich';
+import { br, colored, lines, tap } from '../ui/rich';
 import { GREEN, RED } from '../core/values';
-import { drugs } from './events';
-
-/** An event's question: its choices one below the other, no footer while the choice is open. */
-export function ask(g: Game, title: RichInput, text: RichInput, choices: [string, Action][]): void {
-  openDialog(g, {
-    title,
-    body: [...(typeof text === 'string' ? [text] : text), ...choices.map(([l, a]) => choice(l, a))],
-    approve: { shown: false },
-    close: { shown: false },
-  });
-}
+import { drugs, showActivityScene } from './scenes';
 
 // ---- illness and treatment ----
 
@@ -98,37 +88,8 @@ export function cant(g: Game): void {
   const y = 1 + g.rng.uniform(6);
   if (y === 1) drugs(g);
   else if (y <= 3) notice(g, '', 'I had a great time.');
-  else if (y <= 5)
-    ask(g, '', "Someone argues with me while I'm having a drink.", [
-      ['Leave it.', act('bar', 1)],
-      ['Argue back.', act('bar', 2)],
-      ['Fight!', act('bar', 3)],
-    ]);
+  else if (y <= 5) showActivityScene(g, 'cantinaArgument');
   else g.run(act('findLove'));
-}
-
-/** The end of an argument at the cantina; a brawl is one coin and costs nothing. */
-export function bar(g: Game, answer: number): void {
-  if (answer === 1) {
-    notice(g, '', 'I left the conversation.');
-  } else if (answer === 2) {
-    notice(g, '', 'I argued back. They left the scene afterwards.');
-    g.ui.appendLog('I had an argument with someone at the cantina.', br);
-  } else if (g.rng.coin() === 0) {
-    notice(g, 'Shit happens', 'I lost the fight and got hurt badly.');
-    g.ui.appendLog('I had a fight with someone at the cantina and got hurt.', br);
-  } else {
-    notice(g, 'Easy.', 'I won the fight. They never showed up again.');
-    g.ui.appendLog('I had a fight with someone at the cantina and won.', br);
-  }
-}
-
-/** The friends' invitation; "Go!" goes through every check of the cantina. */
-export function cont(g: Game): void {
-  ask(g, '', 'Your friends want to go to the cantina.', [
-    ['Go!', act('cant')],
-    ['Decline', CLOSE],
-  ]);
 }
 
 // ---- the library and the gym: a picture tapped once per page or exercise ----
@@ -267,4 +228,4 @@ export function lottery(g: Game): void {
   notice(g, 'Bad luck', `You did not win the grand prize of ${beautify(prize)} sol.`);
 }
 
-export const townOps = { med, medX, cant, bar, cont, liba, reed, gym, work, lottery };
+export const townOps = { med, medX, cant, liba, reed, gym, work, lottery };

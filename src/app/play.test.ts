@@ -6,7 +6,25 @@ import { act } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 
-const NAMES = ['', 'Zoë', '<script>x</script>', 'A'.repeat(30), 'Tom & "Jo"'];
+/** What a careless player types into any field: names, markup, and amounts good and bad. */
+const TYPED = [
+  '',
+  'Zoë',
+  '<script>x</script>',
+  'A'.repeat(30),
+  'Tom & "Jo"',
+  '3',
+  '1',
+  '0',
+  '-7',
+  '2.5',
+  '1e999',
+  '99999999999999999999',
+  'NaN',
+];
+
+/** Screens with typed or chosen input that the random play must get to. */
+const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'trav', 'travel'];
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
@@ -28,12 +46,21 @@ describe('random play', () => {
           // Every action the game builds, in lists and dialogs too, names an operation.
           for (const { action } of options)
             if (action) expect(action.op in OPS || PENDING.has(action.op), action.op).toBe(true);
-          // "AGE!" often, so lives move on; anything else otherwise.
+          // "AGE!" often, so lives move on; half the rest a button not pressed before, so the
+          // play finds its way deep into the screens; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
-          const choice = age && bot.uniform(3) === 0 ? age : bot.pick(options);
+          const fresh = options.filter((p) => p.action && !pressed.has(p.action.op));
+          const choice =
+            age && bot.uniform(3) === 0
+              ? age
+              : fresh.length > 0 && bot.coin() === 0
+                ? bot.pick(fresh)
+                : bot.pick(options);
           const answer = g.ui.shown('mod')
-            ? { input: bot.pick(NAMES), selected: bot.uniform(4) }
+            ? { input: bot.pick(TYPED), selected: bot.uniform(5) }
             : {};
+          // The prompt gets garbage too, and now and then a cancel.
+          ports.prompt.answer(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
           if (choice.action) pressed.add(choice.action.op);
           app.press(choice.id, choice.action, answer);
           for (const v of [
@@ -59,6 +86,8 @@ describe('random play', () => {
     // The town's buttons and the pictures tapped are among those pressed; fights have a test of their own.
     for (const op of ['med', 'cant', 'reed', 'work', 'lottery', 'street1'])
       expect(pressed, op).toContain(op);
+    // The inputs a player types into are reached, and the answers after them.
+    for (const op of REACHED) expect(pressed, op).toContain(op);
   });
 
   it('random presses in the fight dialog end every fight in one of its four ways', () => {

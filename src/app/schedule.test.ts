@@ -414,3 +414,85 @@ describe('other rows', () => {
     expect(logText(g).includes('I was cured from the common cold.')).toBe(after === '');
   });
 });
+
+describe('the town rows', () => {
+  it('the found purse and the street both come: each opens at its row, the street last and seen', () => {
+    const g = player(19);
+    g.person.cash = 0;
+    const random = script(g, [
+      ...MARKET,
+      ...ADULT_DRIFT,
+      ...NO_NEWS,
+      u(0, 60), // purse
+      NO, // love encounter
+      NO, // invitation
+      u(0, 8), // street, then its own draws: an encounter with a beggar
+      u(2, 6),
+      u(0, 7),
+      NO, // illness
+    ]);
+    turn(g);
+    expect(random.left).toBe(0);
+    expect(dialogText(g).body).toBe('I see a beggar.\nDonate.Argue.Attack!');
+    expect(footer(g)).toEqual([{ id: 'approve', label: 'Ignore' }]);
+  });
+
+  it('early childhood: the bored child once in a life, its second coin drawn even after', () => {
+    const g = player(3);
+    const events = [c0, c0, ...NO_NEWS, NO];
+    script(g, [...MARKET, ...CHILD_DRIFT, ...events]);
+    turn(g);
+    expect(dialogText(g).body.startsWith('I feel bored. What should I do?')).toBe(true);
+    expect(g.bkid).toBe(false);
+    pressAction(g, act('closemod', 'mod'));
+    const random = script(g, [...MARKET, ...CHILD_DRIFT, ...events]);
+    turn(g);
+    expect(random.left).toBe(0);
+    expect(g.ui.shown('mod')).toBe(false);
+    // At 6 the school start would replace it: the zoo comes at 5 here.
+    g.person.age = 4;
+    script(g, [...MARKET, ...CHILD_DRIFT, c0, c1, ...NO_NEWS, NO]);
+    turn(g);
+    expect(dialogText(g).body.startsWith('While visiting the alienzoo')).toBe(true);
+    expect(g.azoo).toBe(false);
+  });
+
+  it('in prison the riot draws its own coin, and a release at the end of the year replaces it', () => {
+    const g = player(30);
+    g.person.prison = true;
+    g.prisonTime = 2;
+    const riot = [u(0, 3), u(0, 2)];
+    script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, ...riot, NO]);
+    turn(g);
+    expect(dialogText(g).body).toBe('There is a riot amongst the inmates.');
+    expect(g.prisonTime).toBe(1);
+    pressLabel(g, 'Ignore');
+    const random = script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, ...riot, NO]);
+    turn(g);
+    expect(random.left).toBe(0);
+    expect(dialogText(g).title).toBe('Freedom.');
+    expect(g.person.prison).toBe(false);
+  });
+
+  it('a cold caught in a year can heal in the same year, after the event', () => {
+    const g = player(30);
+    g.appearence = 50;
+    const illness = [u(0, 15), u(0, 3)];
+    script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, NO, NO, NO, NO, ...illness, c0]);
+    turn(g);
+    expect(g.ill).toBe('');
+    expect(logText(g)).toMatch(
+      /I suffer from the common cold\.\nI was cured from the common cold\.\n\n31 Years Old/,
+    );
+    expect(dialogText(g).body).toBe('I caught the common cold.');
+  });
+
+  it('a droid owner may be asked for an oil bath', () => {
+    const g = player(10);
+    g.numDroid = 1;
+    g.ownDroid = true;
+    script(g, [...MARKET, ...CHILD_DRIFT, ...NO_NEWS, NO, u(0, 15)]);
+    turn(g);
+    expect(dialogText(g).body.startsWith('My droid wants an oil bath.')).toBe(true);
+  });
+});

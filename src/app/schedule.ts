@@ -15,9 +15,8 @@ import { closemod, openDialog } from '../ui/dialog';
 import { studyF } from '../work/education';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
-import { cont, diseaseX } from '../activities/town';
+import { diseaseX } from '../activities/town';
 import { prisonR, street } from '../activities/street';
-import { drugs } from '../activities/events';
 
 // ---- steps 13 to 17: deaths of relatives ----
 
@@ -94,8 +93,10 @@ const CHILDHOOD_AGES = [3, 4, 5, 6];
 
 export function childhood(g: Game): void {
   if (!CHILDHOOD_AGES.includes(g.person.age) || g.rng.coin() !== 0) return;
-  // The bored-child and zoo scenes come with the town-life work; their draw is made here already.
-  g.rng.coin();
+  // Each comes once in a life; the second coin is drawn whether or not its event still can.
+  if (g.rng.coin() === 0) {
+    if (g.bkid) showScene(g, 'boredKid');
+  } else if (g.azoo) showScene(g, 'alienzoo');
 }
 
 // ---- step 20: galactic news ----
@@ -143,9 +144,8 @@ const CONCEPTION_AFTER = 3;
 const SCHOOL_STUDENTS = [school('gen').student, school('farm').student];
 const HIGHER_STUDENTS = [school('doc').student, school('aca').student];
 
-/** Rows without a scene or an operation come with the town-life work; their draw is made already. */
 export const RANDOM_EVENTS: EventRow[] = [
-  { row: 'purse', when: free, odds: 60 },
+  { row: 'purse', when: free, odds: 60, scene: 'purse' },
   {
     row: 'love',
     when: (g) => g.person.age > 15 && g.inRel === 'nein' && free(g),
@@ -158,11 +158,11 @@ export const RANDOM_EVENTS: EventRow[] = [
     run: (g) => sex(g, 'ran'),
   },
   { row: 'exam', when: (g) => SCHOOL_STUDENTS.includes(g.person.job), odds: 7, run: studyF },
-  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27, run: cont },
+  { row: 'invitation', when: (g) => g.person.age > 16 && free(g), odds: 27, scene: 'invitation' },
   { row: 'street', when: (g) => g.person.age > 16 && free(g), odds: 8, run: street },
-  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5, run: drugs },
+  { row: 'drugs', when: (g) => HIGHER_STUDENTS.includes(g.person.job), odds: 5, scene: 'drugs' },
   { row: 'riot', when: (g) => g.person.prison, odds: 3, run: prisonR },
-  { row: 'oilBath', when: (g) => g.ownDroid, odds: 15 },
+  { row: 'oilBath', when: (g) => g.ownDroid, odds: 15, scene: 'oilBath' },
   { row: 'illness', when: (g) => g.person.age > 16, odds: 15, run: diseaseX },
 ];
 

@@ -147,6 +147,8 @@ export interface GameState extends JobTables {
   azoo: boolean;
   bkid: boolean;
 
+  /** The holonet account has been opened (once a life). */
+  socialJoined: boolean;
   username: string;
   followers: number;
   verifiedS: boolean;
@@ -257,6 +259,7 @@ export function createState(rng: Rng): GameState {
     MiscJ,
     azoo: true,
     bkid: true,
+    socialJoined: false,
     username: '',
     followers: 0,
     verifiedS: false,

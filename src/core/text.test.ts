@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beautify, decodeEntities, escapeHtml, roundHalfUp } from './text';
+import { beautify, cutTyped, decodeEntities, escapeHtml, roundHalfUp } from './text';
 
 describe('beautify', () => {
   it.each([
@@ -39,4 +39,12 @@ describe('roundHalfUp', () => {
     [-1234.5, -1234],
     [2.5, 3],
   ])('%d rounds to %d', (x, r) => expect(roundHalfUp(x)).toBe(r));
+});
+
+describe('typed texts', () => {
+  it('are cut to their limit without splitting a character in two', () => {
+    expect(cutTyped('abcdef', 4)).toBe('abcd');
+    expect(cutTyped('abc😀', 4)).toBe('abc');
+    expect(cutTyped('ab😀', 4)).toBe('ab😀');
+  });
 });

@@ -32,3 +32,9 @@ const ENTITIES: Record<string, string> = {
 export function decodeEntities(text: string): string {
   return text.replace(/&(?:amp|lt|gt|quot|#039);/g, (m) => ENTITIES[m]);
 }
+
+/** A typed text cut to its limit without splitting a character that takes two code units. */
+export function cutTyped(typed: string, max: number): string {
+  const s = typed.slice(0, max);
+  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
+}

@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { human, type Human } from '../core/human';
 import { Fnames, Mnames } from '../core/names';
-import { escapeHtml } from '../core/text';
+import { cutTyped, escapeHtml } from '../core/text';
 import { school, SCHOOL_AGE } from '../core/schools';
 import type { JobFamily } from '../core/jobTables';
 import { titleAt } from '../core/jobTables';
@@ -39,12 +39,6 @@ export function nameOf(g: Game, child: Human): string {
   return child.name;
 }
 
-/** Cut to the field's limit without splitting a character that takes two code units. */
-function cut(typed: string, max: number): string {
-  const s = typed.slice(0, max);
-  return /[\uD800-\uDBFF]$/.test(s) ? s.slice(0, -1) : s;
-}
-
 /** The child joins the children list once. */
 function listChild(g: Game, index: number): void {
   if (!g.listedKids.includes(index)) g.listedKids.push(index);
@@ -69,7 +63,7 @@ export function createKid(g: Game): void {
   const kid = g.Kids[index];
   closemod(g, 'mod');
   if (!kid) return;
-  const name = escapeHtml(cut(g.answer.input, NAME_LIMIT));
+  const name = escapeHtml(cutTyped(g.answer.input, NAME_LIMIT));
   kid.name = name;
   g.ui.appendLog(
     g.person.gender === 'male' ? `My partner gave birth to ${name}.` : `I gave birth to ${name}.`,

@@ -16,9 +16,12 @@ export interface Timer {
   every(ms: number, tick: () => void): void;
 }
 
-/** A text prompt with an empty default; null when cancelled. */
+/**
+ * A text prompt with an empty default. `answered` runs once, later or at once, with the typed
+ * text or null when cancelled; `maxLength` caps what can be typed.
+ */
 export interface Prompt {
-  ask(question: string): string | null;
+  ask(question: string, answered: (text: string | null) => void, maxLength?: number): void;
 }
 
 /** A plain message box apart from the dialog; `dismissed` runs once it is closed. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { endEmployment, jobApply, jobG, meetsRequirement } from './jobs';
+import { jobApply, jobG, meetsRequirement } from './jobs';
+import { endEmployment } from '../core/employment';
 import type { Game } from '../core/game';
 import { act } from '../ui/action';
 import {
@@ -9,6 +10,7 @@ import {
   pressAction,
   pressLabel,
   script,
+  text,
   u,
   playingGame,
 } from '../testkit';
@@ -281,8 +283,10 @@ describe('the end of employment from outside', () => {
     g.jobCompany = 'local farm';
     g.workTime = 12;
     g.ui.addEntry('yourJob', '1', 'farmer\nlocal farm', act('jobInfoQ', 1));
+    g.ui.setText('employment', 'farmer');
     endEmployment(g);
     expect([g.person.job, g.jobCompany, g.person.salary, g.workTime]).toEqual(['', '', 0, 12]);
     expect(g.ui.entries('yourJob')).toEqual([]);
+    expect(text(g.ui.text('employment'))).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
 import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
+import { endEmployment } from '../core/employment';
 
 export interface Offer {
   title: string;
@@ -191,14 +192,6 @@ export function jobInfoQ(g: Game, i: number): void {
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Quit my Job !', action: act('quitJob', i), tone: 'danger' },
   });
-}
-
-/** Ends the job without a word; work experience stays. */
-export function endEmployment(g: Game): void {
-  g.person.job = '';
-  g.jobCompany = '';
-  g.person.salary = 0;
-  g.ui.clearList('yourJob');
 }
 
 export function quitJob(g: Game, i: number): void {

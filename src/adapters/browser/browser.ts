@@ -2,15 +2,14 @@
 import {
   silentAudio,
   type Ads,
-  type MessageBox,
   type Pages,
   type Ports,
-  type Prompt,
   type RandomSource,
   type Store,
   type Timer,
 } from '../../ports/ports';
 import { hashSeed, seededSource } from '../../ports/random';
+import { browserMessageBox, browserPrompt } from './browserModals';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
@@ -60,33 +59,6 @@ const timer: Timer = {
   },
 };
 
-const prompt: Prompt = {
-  ask: (question) => window.prompt(question, ''),
-};
-
-/** A small box of its own, apart from the game's dialog. */
-const messageBox: MessageBox = {
-  show(text, dismissed) {
-    const box = document.createElement('dialog');
-    box.className = 'message-box';
-    const p = document.createElement('p');
-    p.textContent = text;
-    const ok = document.createElement('button');
-    ok.type = 'button';
-    ok.textContent = 'OK';
-    box.append(p, ok);
-    box.addEventListener('cancel', (e) => e.preventDefault());
-    ok.addEventListener('click', () => {
-      box.close();
-      box.remove();
-      dismissed?.();
-    });
-    document.body.appendChild(box);
-    box.showModal();
-    ok.focus();
-  },
-};
-
 /** No advertisement is ever fetched: the game asks, and nothing is shown. */
 const ads: Ads = { AD() {}, InterstitialAd2() {} };
 
@@ -101,8 +73,8 @@ export function browserPorts(): Ports {
     store: new SafeStore(localStorageOrNull),
     random: browserRandom(window.location.search),
     timer,
-    prompt,
-    messageBox,
+    prompt: browserPrompt(),
+    messageBox: browserMessageBox(),
     audio: silentAudio,
     ads,
     pages,

@@ -1,4 +1,6 @@
 /** Pictures drawn by the game's own code: tab icons, action icons and the planets. */
+import { planetPicture } from './browserPlanets';
+
 const NS = 'http://www.w3.org/2000/svg';
 
 type Shape = [string, Record<string, string>];
@@ -112,6 +114,18 @@ const ICONS: Record<string, Shape[]> = {
     ],
   ],
   flag: [['path', { d: 'M5 21V4M5 4h11l-2 4 2 4H5', ...stroke }]],
+  video: [
+    ['rect', { x: '2.5', y: '6', width: '13', height: '12', rx: '2', ...stroke }],
+    ['path', { d: 'M15.5 10.5l6-3.5v10l-6-3.5z', ...stroke }],
+  ],
+  post: [
+    ['path', { d: 'M4 5h16v11H9l-5 4z', ...stroke }],
+    ['path', { d: 'M8 9h8M8 12.5h5', ...stroke }],
+  ],
+  advert: [
+    ['path', { d: 'M3 10v4l3 .5L15 19V5L6 9.5z', ...stroke }],
+    ['path', { d: 'M7 14.5l1.5 5h2.5l-1-4.6M18 9.5a3 3 0 0 1 0 5', ...stroke }],
+  ],
   ship: [
     ['path', { d: 'M3 14l9-10 9 10-9 4z', ...stroke }],
     ['path', { d: 'M9 17l-2 4M15 17l2 4', ...stroke }],
@@ -130,67 +144,6 @@ const ICONS: Record<string, Shape[]> = {
 export function icon(name: string): SVGSVGElement | null {
   const shapes = ICONS[name];
   return shapes ? svg(shapes) : null;
-}
-
-const PLANET_LOOKS: Record<string, { light: string; dark: string; ring?: boolean }> = {
-  Sharbe: { light: '#f2c46d', dark: '#a0622b' },
-  Thimel: { light: '#c9f1ff', dark: '#3c7fa8', ring: true },
-  Bortan: { light: '#f08a5d', dark: '#7a2a1d' },
-  Vike: { light: '#7fd0e8', dark: '#1d4e89' },
-  Dorce: { light: '#9be38a', dark: '#2f6b3a' },
-  Voloph: { light: '#f7a8d8', dark: '#7b3f98', ring: true },
-};
-
-/** A planet in space, shaded from its own two colours. */
-function planet(name: string): SVGSVGElement {
-  const look = PLANET_LOOKS[name] ?? PLANET_LOOKS.Sharbe;
-  const id = `grad-${name}`;
-  const el = svg(
-    [
-      ['rect', { x: '0', y: '0', width: '160', height: '100', fill: '#0b1026' }],
-      ['circle', { cx: '20', cy: '18', r: '1', fill: '#fff' }],
-      ['circle', { cx: '140', cy: '30', r: '1.2', fill: '#fff' }],
-      ['circle', { cx: '120', cy: '85', r: '0.8', fill: '#fff' }],
-      ['circle', { cx: '35', cy: '80', r: '1', fill: '#fff' }],
-      ['circle', { cx: '80', cy: '50', r: '34', fill: `url(#${id})` }],
-      ...(look.ring
-        ? ([
-            [
-              'ellipse',
-              {
-                cx: '80',
-                cy: '52',
-                rx: '56',
-                ry: '10',
-                fill: 'none',
-                stroke: look.light,
-                'stroke-width': '3',
-                opacity: '0.7',
-              },
-            ],
-          ] as Shape[])
-        : []),
-    ],
-    '0 0 160 100',
-    'planet-picture',
-  );
-  const defs = document.createElementNS(NS, 'defs');
-  const grad = document.createElementNS(NS, 'radialGradient');
-  grad.setAttribute('id', id);
-  grad.setAttribute('cx', '35%');
-  grad.setAttribute('cy', '35%');
-  for (const [offset, color] of [
-    ['0%', look.light],
-    ['100%', look.dark],
-  ]) {
-    const stop = document.createElementNS(NS, 'stop');
-    stop.setAttribute('offset', offset);
-    stop.setAttribute('stop-color', color);
-    grad.appendChild(stop);
-  }
-  defs.appendChild(grad);
-  el.insertBefore(defs, el.firstChild);
-  return el;
 }
 
 /** From red at level 1 through amber to green at full health. */
@@ -252,7 +205,7 @@ const TAP_PICTURES: Record<string, Shape[]> = {
 };
 
 export function picture(name: string): SVGSVGElement {
-  if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
+  if (name.startsWith('planet-')) return planetPicture(name.slice('planet-'.length));
   if (name.startsWith('health-')) return health(Number(name.slice('health-'.length)) || 1);
   if (TAP_PICTURES[name]) return svg(TAP_PICTURES[name], '0 0 80 80', 'tap-picture');
   return svg([]);

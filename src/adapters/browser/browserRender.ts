@@ -293,7 +293,8 @@ export class DomScreen {
     const setOpen = (open: boolean) => {
       list.hidden = !open;
       toggle.setAttribute('aria-expanded', String(open));
-      if (open) list.scrollIntoView({ block: 'nearest' });
+      // A menu at the foot of a scrolling box opens into view, not below its edge.
+      if (open) list.scrollIntoView?.({ block: 'nearest' });
     };
     toggle.addEventListener('click', () => setOpen(list.hidden === true));
     el.addEventListener('keydown', (e) => {

@@ -103,12 +103,18 @@ export class RecordingPages implements Pages {
   }
 }
 
+/** Answers each question at once with the next scripted answer; cancels once they run out. */
 export class ScriptedPrompt implements Prompt {
   readonly questions: string[] = [];
   constructor(private readonly answers: (string | null)[] = []) {}
-  ask(question: string): string | null {
+  ask(question: string, answered: (text: string | null) => void): void {
     this.questions.push(question);
-    return this.answers.length ? (this.answers.shift() as string | null) : null;
+    answered(this.answers.length ? (this.answers.shift() as string | null) : null);
+  }
+  /** Appends answers to give. */
+  answer(...answers: (string | null)[]): this {
+    this.answers.push(...answers);
+    return this;
   }
 }
 
