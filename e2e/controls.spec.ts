@@ -205,26 +205,26 @@ test('no press ends in silence: what cannot be used yet says why', async ({ page
   await openGame(page, '?seed=58');
   await button(page, 'No').click();
   await openPersonal(page, 'actions');
-  const entries = page.locator('#actions button:visible');
-  const count = await entries.count();
+  const count = await page.locator('#actions > button').count();
   expect(count).toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
-    const entry = entries.nth(i);
+    await openPersonal(page, 'actions');
+    const entry = page.locator('#actions > button').nth(i);
+    const label = await entry.innerText();
     const before = await page.evaluate(() => document.querySelector('#CT3')?.innerHTML);
     if ((await entry.getAttribute('aria-disabled')) === 'true') {
       await expect(entry.locator('.reason')).toHaveText(/\w/);
       continue;
     }
     // Giving up ends the life: it is checked as the others are, but not pressed here.
-    if ((await entry.innerText()).includes('surrender')) continue;
+    if (label.includes('surrender')) continue;
     await entry.click();
     const after = await page.evaluate(() => document.querySelector('#CT3')?.innerHTML);
     const answered = (await dialog(page).isVisible()) || (await page.locator('#modF').isVisible());
     // Something answered: a dialog, or another screen.
-    expect(answered || after !== before, await entry.innerText()).toBe(true);
+    expect(answered || after !== before, label).toBe(true);
     for (let j = 0; j < 10 && (await page.locator('#modF').isVisible()); j++)
       await page.locator('#approveB').click();
     await answerDialog(page);
-    await openPersonal(page, 'actions');
   }
 });

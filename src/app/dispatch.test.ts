@@ -4,7 +4,9 @@ import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { playingGame } from '../testkit';
 import { gameLayout } from './gameLayout';
-import { walk } from '../ui/layout';
+import { box, button, walk } from '../ui/layout';
+import { act } from '../ui/action';
+import { Screen } from '../ui/screen';
 
 describe('the operation table', () => {
   it('knows every operation a button of the game screen names', () => {
@@ -21,17 +23,25 @@ describe('the operation table', () => {
   });
 
   it('marks exactly the buttons whose operation is still to come, with a reason', () => {
-    const marks: [string, boolean, string | undefined][] = [];
-    walk(markPending(gameLayout()), (n) => {
-      if (n.kind === 'button') marks.push([n.action.op, n.disabled === true, n.reason]);
+    const layout = box('root', [
+      button('med', 'medical treatment', act('med')),
+      box(undefined, [button(undefined, 'visit the gym', act('gym'))]),
+      button('ageButton', 'AGE!', act('age')),
+    ]);
+    markPending(layout, new Set(['med', 'gym']));
+    const marks: [string, boolean | undefined, string | undefined][] = [];
+    walk(layout, (n) => {
+      if (n.kind === 'button') marks.push([n.label, n.disabled, n.reason]);
     });
-    expect(marks.filter(([op, disabled]) => PENDING.has(op) !== disabled)).toEqual([]);
-    for (const [op, disabled, reason] of marks)
-      expect(reason, op).toBe(disabled ? PENDING_REASON : undefined);
-    // The screen model holds the mark of every such button that has an id.
-    const { g } = playingGame();
-    const marked = [...g.ui.elements].filter(([, s]) => s.action && PENDING.has(s.action.op));
-    expect(marked.every(([, s]) => s.disabled && s.reason === PENDING_REASON)).toBe(true);
+    expect(marks).toEqual([
+      ['medical treatment', true, PENDING_REASON],
+      ['visit the gym', true, PENDING_REASON],
+      ['AGE!', undefined, undefined],
+    ]);
+    // The screen model holds the mark of each marked button with an id.
+    const ui = new Screen(layout);
+    expect(ui.el('med')).toMatchObject({ disabled: true, reason: PENDING_REASON });
+    expect(ui.el('ageButton').disabled).toBeUndefined();
   });
 
   it('takes each name from one table only', () => {

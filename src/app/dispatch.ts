@@ -67,9 +67,12 @@ declare module '../ui/action' {
 export const PENDING_REASON = 'coming soon';
 
 /** Marks every button of the layout whose operation is still to come; the mark goes when it lands. */
-export function markPending(layout: LayoutNode): LayoutNode {
+export function markPending(
+  layout: LayoutNode,
+  pending: ReadonlySet<string> = PENDING,
+): LayoutNode {
   walk(layout, (n) => {
-    if (n.kind !== 'button' || !PENDING.has(n.action.op)) return;
+    if (n.kind !== 'button' || !pending.has(n.action.op)) return;
     n.disabled = true;
     n.reason = PENDING_REASON;
   });
