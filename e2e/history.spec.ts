@@ -86,8 +86,10 @@ test('a line of three generations: the death summary draws the life, the family 
   );
   await page.screenshot({ path: 'test-results/death-summary-chart-scrolled.png' });
 
-  // The family page: the three generations as a tree, newest line first, with the chart.
-  await page.goto('/family.html');
+  // The family page, from the summary: the three generations as a tree, with the chart.
+  const summary = await page.locator('#modal-text').textContent();
+  await page.getByRole('button', { name: 'Family line', exact: true }).click();
+  await page.waitForURL('**/family.html?from=game');
   const line = page.locator('.family-line').first();
   await expect(line.locator('h2')).toHaveText('The line of Arlen Voss');
   await expect(line.locator('.gen-number')).toHaveText([
@@ -107,4 +109,12 @@ test('a line of three generations: the death summary draws the life, the family 
   );
   expect(overflow).toBe(0);
   await page.screenshot({ path: 'test-results/family-page.png', fullPage: true });
+
+  // Back to the summary of the life that just ended, with the way on still open.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL('**/game.html');
+  await expect(dialog(page)).toBeVisible();
+  await expect(page.locator('#modal-text')).toHaveText(summary ?? '');
+  await expect(page.locator('#modal-figure svg')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start a new life!' })).toBeVisible();
 });

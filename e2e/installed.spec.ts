@@ -99,9 +99,9 @@ test('after one visit the whole game starts with the network off', async ({ cont
   await page.locator('#ageButton').click();
   await expect(page.locator('#timeLine')).toContainText('1');
 
-  // Pages with any query are served from one stored copy.
+  // Pages with any query are served from one stored copy (the life in progress reopens).
   await page.goto('/game.html?seed=5');
-  await expect(dialog(page)).toBeVisible();
+  await expect(page.locator('#ageButton')).toBeVisible();
   const stored = await page.evaluate(async () => {
     const names = await caches.keys();
     const cache = await caches.open(names[0]);

@@ -150,3 +150,40 @@ test('the library tablet is a button that counts each page aloud', async ({ page
   await page.locator('#approve').click();
   await expect(dialog(page)).toBeHidden();
 });
+
+test('the town: the doctor, the lottery and a workout tapped to its end', async ({ page }) => {
+  await openGame(page, '?seed=town-gym');
+  await page.locator('#approve').click();
+  await ageTo(page, 15);
+  await openActions(page);
+
+  await page.getByRole('button', { name: 'medical treatment' }).click();
+  await expect(page.locator('#modal-text')).toHaveText(/^(I am healthy\.|I am suffering from .+)/);
+  await page.locator('#approve').click();
+
+  await page.getByRole('button', { name: 'play the lottery' }).click();
+  await expect(page.locator('#modal-text')).toHaveText(
+    /^(You need 100 sol to play the lottery\.|You (won|did not win) the grand prize of [\d.]+ sol!?\.?)$/,
+  );
+  await page.locator('#approve').click();
+
+  await page.getByRole('button', { name: 'visit the gym' }).click();
+  const weight = page.getByRole('button', {
+    name: /^Weight: do an exercise, 0 of (\d+) exercises done$/,
+  });
+  const name = (await weight.getAttribute('aria-label')) ?? '';
+  const length = Number(/of (\d+) exercises/.exec(name)![1]);
+  expect(length).toBeGreaterThanOrEqual(25);
+  expect(length).toBeLessThanOrEqual(174);
+  const strength = Number((await page.locator('#strength .value').textContent())!.replace('%', ''));
+  // Each tap counts exactly one exercise, however quickly they come.
+  for (let i = 0; i < length - 1; i++) await page.locator('#modal-text .tap').click();
+  await expect(page.locator('#modal-text')).toContainText(`${length - 1}/${length}`);
+  await page.locator('#modal-text .tap').click();
+  await expect(page.locator('#modal-title')).toHaveText('"Power is power"');
+  await expect(page.locator('#modal-text')).toHaveText('You have spent the day at the gym.');
+  await page.locator('#approve').click();
+  await page.locator('#personTitle').click();
+  await page.getByRole('button', { name: 'stats', exact: true }).click();
+  await expect(page.locator('#strength .value')).toHaveText(`${Math.min(100, strength + 8)}%`);
+});

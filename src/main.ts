@@ -3,13 +3,13 @@ import './styles.css';
 import './history/history.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
-import { createApp } from './app/app';
+import { createApp, NOT_RESTORED } from './app/app';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 
 registerOffline();
 
-const app = createApp(browserPorts());
+const app = createApp(browserPorts(), { save: true });
 const root = document.getElementById('app') ?? document.body;
 
 function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {
@@ -24,4 +24,8 @@ function onPress(id: string | null, action: Action | null | undefined, answer: A
 }
 
 new DomScreen(root, app.game.ui, app.layout, onPress);
-app.start();
+const ports = app.game.ports;
+if (app.open() === 'not restored') {
+  // Told once the first dialog is drawn, so that the message stands above it.
+  queueMicrotask(() => ports.messageBox.show(NOT_RESTORED));
+}

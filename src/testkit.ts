@@ -107,9 +107,12 @@ export function pressable(g: Game): Pressable[] {
       if (typeof n !== 'string' && (n.t === 'choice' || n.t === 'tap'))
         out.push({ id: null, label: n.label, action: n.action });
     }
-    const footers = g.ui.shown('child123')
-      ? ['close', 'approve', 'childLifeButton']
-      : ['close', 'approve'];
+    const footers = [
+      'close',
+      'approve',
+      ...(g.ui.shown('child123') ? ['childLifeButton'] : []),
+      ...(g.ui.shown('deathLinks') ? ['familyButton'] : []),
+    ];
     for (const id of footers) {
       const s = g.ui.el(id);
       if (s.shown) out.push({ id, label: s.label ?? '', action: s.action ?? null });

@@ -1,28 +1,109 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
 import type { Ports } from '../ports/ports';
+import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
+import { createState } from '../core/state';
 import { gameLayout } from './gameLayout';
 import { dispatch, markPending, press } from './dispatch';
 import { start } from './start';
+import { money } from './refresh';
+import { readSave, restoreGame, saveText } from './save';
+import { discardSave, SAVE_KEY } from '../ports/savedLife';
+
+export const NOT_RESTORED =
+  'The life you were living could not be restored, so the game starts anew.';
 
 export interface App {
   game: Game;
   layout: LayoutNode;
   press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
+  /**
+   * The game screen's opening: the saved life where there is one, else the start of a life.
+   * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
+   */
+  open(): 'resumed' | 'started' | 'not restored';
+}
+
+export interface AppOptions {
+  /** Keep the life in progress on the device after every press that changed something. */
+  save?: boolean;
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
-export function createApp(ports: Ports): App {
+export function createApp(ports: Ports, options: AppOptions = {}): App {
   const layout = markPending(gameLayout());
-  const game = createGame(ports, layout);
+  const saving = options.save === true;
+  let leaving = false;
+  let lastSaved = '';
+  const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
+
+  function save(): void {
+    if (!saving || leaving) return;
+    try {
+      const text = saveText(game, randomState());
+      if (text === lastSaved) return;
+      ports.store.set(SAVE_KEY, text);
+      lastSaved = text;
+    } catch {
+      // A failing write never stops play; the next press tries again.
+    }
+  }
+
+  const gamePorts: Ports = saving
+    ? {
+        ...ports,
+        // The game's own reloads end the life in progress: its record goes first.
+        pages: {
+          ...ports.pages,
+          reload: () => {
+            leaving = true;
+            discardSave(ports.store);
+            ports.pages.reload();
+          },
+          go: (page) => ports.pages.go(page),
+          screenHeight: () => ports.pages.screenHeight(),
+        },
+        messageBox: {
+          show: (text, dismissed) =>
+            ports.messageBox.show(text, () => {
+              dismissed?.();
+              save();
+            }),
+        },
+      }
+    : ports;
+  const game = createGame(gamePorts, layout);
   game.run = (action) => dispatch(game, action);
+
+  function begin(): void {
+    start(game);
+    save();
+  }
+
   return {
     game,
     layout,
-    press: (id, action, answer) => press(game, id, action, answer),
-    start: () => start(game),
+    press: (id, action, answer) => {
+      press(game, id, action, answer);
+      save();
+    },
+    start: begin,
+    open() {
+      const read = readSave(ports.store, createState(new Rng({ next: () => 0 })));
+      if (read && 'life' in read) {
+        restoreGame(game, read.life);
+        if (read.life.random !== null && ports.random instanceof SeededSource)
+          ports.random.state = read.life.random;
+        money(game);
+        lastSaved = ports.store.get(SAVE_KEY) ?? '';
+        return 'resumed';
+      }
+      if (read) discardSave(ports.store);
+      begin();
+      return read ? 'not restored' : 'started';
+    },
   };
 }

@@ -11,7 +11,7 @@ import { lifeEntry, noteYear } from '../history/life';
 import { lifeChart } from '../history/charts';
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-export const AGAIN = 42;
+const AGAIN = 42;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -53,10 +53,11 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   });
   g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
   if (g.Kids.length > 0) g.ui.show('child123');
+  g.ui.show('deathLinks');
   g.die = true;
 }
 
-export function startNewLife(g: Game): void {
+function startNewLife(g: Game): void {
   g.ports.store.set('kid', 'false');
   g.ports.ads.InterstitialAd2();
   g.ports.pages.reload();
@@ -76,9 +77,10 @@ export function childLife(g: Game): void {
     close: { shown: true, label: 'Back', action: act('dies', '', AGAIN) },
   });
   g.ui.hide('child123');
+  g.ui.hide('deathLinks');
 }
 
-export function kidNewLife(g: Game): void {
+function kidNewLife(g: Game): void {
   const i = g.answer.selected;
   const child = i === null ? undefined : g.Kids[i];
   if (!child) return;

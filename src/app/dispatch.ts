@@ -15,6 +15,7 @@ import { assetOps, assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 import { noteYear } from '../history/life';
+import { historyOps } from '../history/ops';
 
 /** Each Part's table and the top's own; a name belongs to one table only. */
 export const OP_TABLES: Record<string, OpTable> = {
@@ -29,6 +30,7 @@ export const OP_TABLES: Record<string, OpTable> = {
   familyOps,
   assetOps,
   activityOps,
+  historyOps,
 };
 
 export const OPS = {
@@ -43,6 +45,7 @@ export const OPS = {
   ...familyOps,
   ...assetOps,
   ...activityOps,
+  ...historyOps,
 } satisfies OpTable;
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */

@@ -83,6 +83,10 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
+      box('deathLinks', [button('familyButton', 'Family line', act('familyPage'))], {
+        hidden: true,
+        cls: 'footer',
+      }),
     ],
     { hidden: true, cls: 'dialog' },
   );

@@ -142,3 +142,21 @@ describe('the status line', () => {
     expect(status().slice(1, 3)).toEqual(['1 years', '-1.234.567 sol']);
   });
 });
+
+describe('the home tab', () => {
+  it('is marked while life-log lines wait unseen on it, and the mark goes when it opens', () => {
+    const g = alive();
+    g.person.age = 20;
+    pressAction(g, act('tabd'));
+    pressAction(g, act('actionsF'));
+    expect(g.ui.el('a1')).toMatchObject({ label: 'Life', aria: 'Life' });
+    // A donation closes the dialog: its one trace is a line in the log.
+    pressAction(g, act('street1', 1));
+    expect(g.ui.el('a1')).toMatchObject({
+      label: 'Life •',
+      aria: 'Life, new in the life log',
+    });
+    pressAction(g, act('taba'));
+    expect(g.ui.el('a1')).toMatchObject({ label: 'Life', aria: 'Life' });
+  });
+});

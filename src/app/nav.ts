@@ -21,12 +21,22 @@ function openTab(g: Game, panel: string): void {
   backAllAssets(g);
 }
 
+/** A mark on the home tab tells of life-log lines written while another tab was open. */
+function unreadMark(g: Game): void {
+  const { ui } = g;
+  if (ui.shown('a')) ui.logSeen = ui.log.length;
+  const unread = ui.log.length > ui.logSeen;
+  ui.setButton('a1', unread ? `${TABS[0].label} •` : TABS[0].label);
+  ui.setAria('a1', unread ? `${TABS[0].aria}, new in the life log` : TABS[0].aria);
+}
+
 /**
  * Tabs follow the state: dark while prison locks the tab, else light when its panel is open.
  * Besides its colour, each tells whether it is the open one and whether it can be used: after
  * a death none can, in prison the three that prison locks.
  */
 export function tabStatus(g: Game): void {
+  unreadMark(g);
   for (const t of TABS) {
     const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
     g.ui.setColor(t.button, dark ? TAB_DARK : g.ui.shown(t.panel) ? TAB_OPEN : TAB_NORMAL);

@@ -8,7 +8,7 @@ import { activityStatus } from '../activities/status';
 import { tabStatus } from './nav';
 import { lifeStatus } from './status';
 
-export const REFRESH_MS = 500;
+const REFRESH_MS = 500;
 
 /** Every step is idempotent, and the screen model writes only what changed. */
 export function refresh(g: Game): void {

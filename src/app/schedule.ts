@@ -4,42 +4,27 @@
  * and each draw is made only when its condition holds.
  */
 import type { Game } from '../core/game';
-import { human, type Human } from '../core/human';
+import { human, RUNGS, type Human } from '../core/human';
 import { beautify } from '../core/text';
 import { school, SCHOOL_AGE, SCHOOLS } from '../core/schools';
 import { showScene } from './scenes';
 import { Fnames, Mnames } from '../core/names';
-import { act, CLOSE, type Action } from '../ui/action';
+import { act, CLOSE } from '../ui/action';
 import { br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
 import { studyF } from '../work/education';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
+import { funeralDialog, parentFuneral } from '../family/parents';
 import { diseaseX } from '../activities/town';
 import { prisonR, street } from '../activities/street';
 
 // ---- steps 13 to 17: deaths of relatives ----
 
-function funeralDialog(g: Game, body: string, yes: Action, no: Action): void {
-  openDialog(g, {
-    title: 'R.I.P',
-    body,
-    approve: { shown: true, label: 'Yes', action: yes },
-    close: { shown: true, label: 'No', action: no },
-  });
-}
-
 function parentDeath(g: Game, who: 'mother' | 'father'): void {
   const p = g[who];
   if (p.dead || p.age !== p.death) return;
-  funeralDialog(
-    g,
-    `My ${who} died. Should I attend the funeral ?`,
-    act('funeral', who, 1, 0),
-    act('funeral', who, 0, 0),
-  );
-  g.ui.show(who === 'mother' ? 'mom' : 'dad');
-  g.ui.hide(who === 'mother' ? 'mLive' : 'fLive');
+  parentFuneral(g, who, 0);
   p.dead = true;
 }
 
@@ -203,7 +188,7 @@ export function milestones(g: Game): void {
 
 export function birth(g: Game): void {
   if (!g.pregnant) return;
-  const kid = human(g, 'kid', g.rng.uniform(4));
+  const kid = human(g, 'kid', g.rng.uniform(RUNGS));
   g.Kids.push(kid);
   g.child = true;
   g.pregnant = false;

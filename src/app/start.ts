@@ -1,6 +1,6 @@
 /** The start of a life: a new one, or the next generation from the handoff record. */
 import type { Game } from '../core/game';
-import { human, type Human } from '../core/human';
+import { human, RUNGS, type Human } from '../core/human';
 import { Death, Planets } from '../core/planets';
 import { Fnames, Mnames } from '../core/names';
 import { school, type School } from '../core/schools';
@@ -13,9 +13,10 @@ import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
 import { noteYear } from '../history/life';
+import { parentFuneral } from '../family/parents';
 
-export const LOG_HEIGHT = 45 / 64;
-export const BOX_HEIGHT = 515 / 640;
+const LOG_HEIGHT = 45 / 64;
+const BOX_HEIGHT = 515 / 640;
 const STUDY_FIELDS = ['Industry', 'Military', 'Agriculture', 'Science'] as const;
 
 /** The graduation a continuing child brings, by planet tier, age and education path. */
@@ -59,16 +60,9 @@ function continueLine(g: Game, h: Handoff): void {
   g[living] =
     !adopted && snapshot !== undefined
       ? parentFromSnapshot(snapshot)
-      : human(g, living, g.rng.uniform(4));
+      : human(g, living, g.rng.uniform(RUNGS));
   Object.assign(g[dead], { dead: true, age: h.personAge, job: h.personJob, name: h.personName });
-  openDialog(g, {
-    title: 'R.I.P',
-    body: `My ${dead} died. Should I attend the funeral ?`,
-    approve: { shown: true, label: 'Yes', action: act('funeral', dead, 1, 1) },
-    close: { shown: true, label: 'No', action: act('funeral', dead, 0, 1) },
-  });
-  g.ui.show(deadFather ? 'dad' : 'mom');
-  g.ui.hide(deadFather ? 'fLive' : 'mLive');
+  parentFuneral(g, dead, 1);
 
   g.person.age = c.age;
   g.person.gender = c.gender;
@@ -111,7 +105,7 @@ export function start(g: Game): void {
   if (kid === 'false' || (kid === 'true' && !handoff)) ports.store.set('generation', '1');
   if (handoff) continueLine(g, handoff);
 
-  g.love = human(g, 'maleL', g.rng.uniform(4));
+  g.love = human(g, 'maleL', g.rng.uniform(RUNGS));
   g.bornPlanet = g.pplanet.name;
   ui.show(g.pplanet.name);
   for (const p of Planets) ui.show(`${p.name}T`, p.name !== g.pplanet.name);

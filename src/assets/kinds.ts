@@ -126,7 +126,7 @@ export interface AssetKind {
   effect: Effect;
 }
 
-export const WORK_DROID = 'work droid';
+const WORK_DROID = 'work droid';
 
 /** The texts the kinds other than spaceships share. */
 const COMMON = {

@@ -3,6 +3,7 @@
  * the offer dialog with its cash test, the purchase, the sale dialog and the sale at the price paid.
  */
 import type { Game } from '../core/game';
+import { fill } from '../core/text';
 import type { OfferSlot, Possession } from '../core/state';
 import { act, CLOSE } from '../ui/action';
 import { closemod, openDialog } from '../ui/dialog';
@@ -21,23 +22,16 @@ const CAN_BUY = 'You currently have {cash} sol. You can purchase it.';
 const CANNOT_BUY = 'You currently have {cash} sol. You cannot purchase it :(';
 const SHORT_TITLE = "I don't have enough money :/";
 
-/** Fills {name}, {category}, {price} and {cash} in one pass; the values are never expanded. */
-export function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (m, key: string) =>
-    key in values ? String(values[key]) : m,
-  );
-}
-
 /**
  * The base price times (1 + q), cut to whole sol. Added as base + floor(base × q) so that a
  * q at the last value below 1 still gives twice the base less one, never twice the base.
  */
-export function offerPrice(base: number, q: number): number {
+function offerPrice(base: number, q: number): number {
   return base + Math.floor(base * q);
 }
 
-export const offerId = (k: AssetKind, i: number) => `${i}${k.key}so`;
-export const ownedId = (k: AssetKind, i: number, n: number) => `${i}${k.key}o${n}`;
+const offerId = (k: AssetKind, i: number) => `${i}${k.key}so`;
+const ownedId = (k: AssetKind, i: number, n: number) => `${i}${k.key}o${n}`;
 const nameKey = (k: AssetKind, i: number) => `${i}${k.key}Name`;
 
 /** The offer of slot i as the store holds it now; null when the slot was never written. */

@@ -26,7 +26,7 @@ export interface Human {
   father?: string;
 }
 
-export const TRAITS: readonly string[] = [
+const TRAITS: readonly string[] = [
   'smart',
   'curious',
   'annoying',
@@ -64,6 +64,9 @@ function partnerAge(rng: Rng, p: number, kind: 'maleL' | 'femaleL'): number {
   if (heads) return p + 1 + rng.uniform(2);
   return kind === 'maleL' ? p + 1 - rng.uniform(2) : p - rng.uniform(3);
 }
+
+/** A relative's rung on its job family's ladder is drawn uniform 0..RUNGS-1. */
+export const RUNGS = 4;
 
 export function human(g: HumanContext, kind: HumanKind, rung: number): Human {
   const { rng } = g;

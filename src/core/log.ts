@@ -1,8 +1,8 @@
 /** Life-log pieces shared by the start, the turn and the death. */
 import type { RichNode } from '../ui/rich';
 
-export const YEAR_COLOR = '#FF5733';
-export const DIED_COLOR = '#e02020';
+const YEAR_COLOR = '#FF5733';
+const DIED_COLOR = '#e02020';
 
 export function yearHeading(age: number): RichNode {
   return { t: 'h', c: [`${age} Years Old`], color: YEAR_COLOR };

@@ -5,6 +5,7 @@
  * names a next scene runs the `scene` operation there.
  */
 import type { Game } from './game';
+import { fill } from './text';
 import { act, CLOSE, type Action } from '../ui/action';
 import { br, choice, rich, type RichInput, type RichNode } from '../ui/rich';
 import { closemod, openDialog, type FooterUse } from '../ui/dialog';
@@ -38,17 +39,18 @@ export interface Scene {
 
 export type SceneTable = Record<string, Scene>;
 
-function fill(x: RichInput, v: Vars): RichInput {
-  const put = (s: string) => s.replace(/\{(\w+)\}/g, (m, k: string) => (k in v ? String(v[k]) : m));
-  return typeof x === 'string' ? put(x) : x.map((n) => (typeof n === 'string' ? put(n) : n));
+function fillRich(x: RichInput, v: Vars): RichInput {
+  return typeof x === 'string'
+    ? fill(x, v)
+    : x.map((n) => (typeof n === 'string' ? fill(n, v) : n));
 }
 
 function textOf(g: Game, t: SceneText | undefined, v: Vars): RichInput {
   if (t === undefined) return '';
-  return fill(typeof t === 'function' ? t(g, v) : t, v);
+  return fillRich(typeof t === 'function' ? t(g, v) : t, v);
 }
 
-export function choiceAction(c: SceneChoice): Action {
+function choiceAction(c: SceneChoice): Action {
   return 'scene' in c.then ? act('scene', c.then.scene) : c.then;
 }
 

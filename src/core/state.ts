@@ -3,7 +3,7 @@ import type { Rng } from '../ports/random';
 import { makeCompanyList, type Company } from './companies';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
 import { Planets, type Planet } from './planets';
-import { human, type Human } from './human';
+import { human, RUNGS, type Human } from './human';
 import { emptyLifeRecord, type LifeRecord } from './lifeRecord';
 
 export interface Person {
@@ -161,7 +161,8 @@ export interface GameState extends JobTables {
 }
 
 const START_CASH = 50;
-const ADOPTION_SLOTS = 6;
+/** Adoption offers this many candidates at once. */
+export const ADOPTION_SLOTS = 6;
 
 /** Builds the state in the order of its draws: planet, the three attributes, then the parents. */
 export function createState(rng: Rng): GameState {
@@ -269,8 +270,8 @@ export function createState(rng: Rng): GameState {
     lifeRecord: emptyLifeRecord(),
   };
   const ctx = { ...partial, rng };
-  const mother = human(ctx, 'mother', rng.uniform(4));
-  const father = human(ctx, 'father', rng.uniform(4));
+  const mother = human(ctx, 'mother', rng.uniform(RUNGS));
+  const father = human(ctx, 'father', rng.uniform(RUNGS));
   // The start of the life builds the partner placeholder; until then nobody stands there.
   const love: Human = {
     dead: false,

@@ -33,6 +33,13 @@ export function decodeEntities(text: string): string {
   return text.replace(/&(?:amp|lt|gt|quot|#039);/g, (m) => ENTITIES[m]);
 }
 
+/** Fills `{placeholders}` in one pass; the values are never expanded again, unknown names stay. */
+export function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (m, key: string) =>
+    key in values ? String(values[key]) : m,
+  );
+}
+
 /** A typed text cut to its limit without splitting a character that takes two code units. */
 export function cutTyped(typed: string, max: number): string {
   const s = typed.slice(0, max);

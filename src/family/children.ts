@@ -1,6 +1,7 @@
 /** Children: naming a newborn, the child's card, and adoption. */
 import type { Game } from '../core/game';
-import { human, type Human } from '../core/human';
+import { human, RUNGS, type Human } from '../core/human';
+import { ADOPTION_SLOTS } from '../core/state';
 import { Fnames, Mnames } from '../core/names';
 import { cutTyped, escapeHtml } from '../core/text';
 import { school, SCHOOL_AGE } from '../core/schools';
@@ -13,9 +14,7 @@ import { closemod, notice, openDialog } from '../ui/dialog';
 
 /** The birth dialog's name field holds at most this many characters. */
 export const NAME_LIMIT = 25;
-const RUNGS = 4;
 const ADOPT_FROM_AGE = 25;
-const ADOPTION_SLOTS = 6;
 
 const [FARM, GENERAL, ACADEMY, DOCTORATE] = (['farm', 'gen', 'aca', 'doc'] as const).map(school);
 
@@ -139,7 +138,7 @@ export function adopt(g: Game): void {
 }
 
 /** "Adopt!" on a candidate's card: the candidate joins the children as the card showed it. */
-export function adoptF(g: Game, name: string, slot: number): void {
+function adoptF(g: Game, name: string, slot: number): void {
   const c = g.AdoKids[slot];
   closemod(g, 'mod');
   if (!c) return;

@@ -1,6 +1,6 @@
 /** Love and marriage: meeting someone, the date, the proposal, the break-up, making love, the partner's card. */
 import type { Game } from '../core/game';
-import { human } from '../core/human';
+import { human, RUNGS } from '../core/human';
 import { school } from '../core/schools';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
@@ -8,7 +8,6 @@ import { closemod, notice, openDialog } from '../ui/dialog';
 import { clamp100 } from '../core/values';
 
 /** Relative records are built with a rung 0..3. */
-const RUNGS = 4;
 const LOVE_FROM_AGE = 14;
 /** Looks further apart than this make a date a long shot. */
 const FAR_LOOKS = 45;
@@ -19,7 +18,8 @@ const PROPOSAL_DRAW = 100;
 /** Both must be older than this for a proposal to be accepted. */
 const MARRY_AFTER_AGE = 16;
 const PROPOSAL_LOSS = 5;
-const SPEND_GAIN = 6;
+/** What a good time together may add to a relationship. */
+export const SPEND_GAIN = 6;
 /** Conception needs both younger than this. */
 const FERTILE_BELOW = 55;
 const MAKE_LOVE_ODDS = 3;
@@ -28,8 +28,8 @@ const YEARLY_ODDS = 20;
 const CONCEIVES = 1;
 const CONCEPTION_GAIN = 15;
 
-export const BREAK_UP = 'break up';
-export const DIVORCE = 'divorce';
+const BREAK_UP = 'break up';
+const DIVORCE = 'divorce';
 
 function name(g: Game): string {
   return g.love.name ?? '';

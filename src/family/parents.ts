@@ -2,9 +2,10 @@
 import type { Game } from '../core/game';
 import { beautify, roundHalfUp } from '../core/text';
 import { br, lines } from '../ui/rich';
-import { closemod, notice } from '../ui/dialog';
+import { act, type Action } from '../ui/action';
+import { closemod, notice, openDialog } from '../ui/dialog';
 import { clamp100 } from '../core/values';
-import { partnerCard, spendLove } from './love';
+import { partnerCard, SPEND_GAIN, spendLove } from './love';
 
 export type Parent = 'mother' | 'father';
 
@@ -23,7 +24,7 @@ function funeralLine(inPrison: boolean, attend: boolean, who: Parent): string {
 }
 
 /** A stored inheritance that is not a number pays nothing rather than breaking the cash. */
-export function storedInheritance(g: Game): number {
+function storedInheritance(g: Game): number {
   const n = Number(g.ports.store.get('inheritance'));
   return Number.isFinite(n) ? n : 0;
 }
@@ -38,11 +39,11 @@ function outcome(g: Game, who: Parent, source: number): void {
   g.ui.setButton('close', undefined, null);
 }
 
-export function mien(g: Game, source: number): void {
+function mien(g: Game, source: number): void {
   outcome(g, 'mother', source);
 }
 
-export function mienF(g: Game, source: number): void {
+function mienF(g: Game, source: number): void {
   outcome(g, 'father', source);
 }
 
@@ -96,8 +97,6 @@ export function dismot(g: Game, kind: string): void {
   );
 }
 
-const SPEND_GAIN = 6;
-
 /** Time together: half the time the meter rises, the words are the same either way. */
 export function spend(g: Game, kind: string): void {
   if (kind === 'love') {
@@ -109,6 +108,31 @@ export function spend(g: Game, kind: string): void {
   if (g.rng.coin() === 0) p.rel = clamp100((p.rel ?? 0) + SPEND_GAIN);
   notice(g, '', `I had a nice time with my ${kind}.`, 'okay');
   g.ui.appendLog(`I spent time with my ${kind}.`, br);
+}
+
+/** The funeral dialog of a relative: "Yes" and "No" each run their own answer. */
+export function funeralDialog(g: Game, body: string, yes: Action, no: Action): void {
+  openDialog(g, {
+    title: 'R.I.P',
+    body,
+    approve: { shown: true, label: 'Yes', action: yes },
+    close: { shown: true, label: 'No', action: no },
+  });
+}
+
+/**
+ * A parent's death, in this life or handed over from the last one (`handedOver` 1: the
+ * answer pays the stored inheritance): the funeral dialog and the parent's [DEAD] mark.
+ */
+export function parentFuneral(g: Game, who: Parent, handedOver: 0 | 1): void {
+  funeralDialog(
+    g,
+    `My ${who} died. Should I attend the funeral ?`,
+    act('funeral', who, 1, handedOver),
+    act('funeral', who, 0, handedOver),
+  );
+  g.ui.show(who === 'mother' ? 'mom' : 'dad');
+  g.ui.hide(who === 'mother' ? 'mLive' : 'fLive');
 }
 
 export const parentOps = { mien, mienF, funeral, mot, motF, motL, motC, backmfl, dismot, spend };

@@ -1,17 +1,35 @@
-/** The menu: the title, "play" into a new life, the credits, and the music. */
+/**
+ * The menu: the title, "continue" into the life in progress when there is one, "play" into a
+ * new life, the family page, the credits, and the music.
+ */
 import './front.css';
 import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
+import { discardSave, hasSavedLife } from '../ports/savedLife';
 
 registerOffline();
 
 const store = deviceStore();
 startPageMusic(store);
 
-byId('play').addEventListener('click', () => {
-  // The game screen then always begins a new life, whatever family line was stored.
+function playNewLife(): void {
+  // The game screen then always begins a new life, whatever family line or life was stored.
+  discardSave(store);
   store.set('kid', 'false');
   open(PAGES.game);
+}
+
+const inProgress = hasSavedLife(store);
+const endLife = byId<HTMLDialogElement>('endLife');
+byId('continue').hidden = !inProgress;
+byId('continue').addEventListener('click', () => open(PAGES.game));
+byId('play').addEventListener('click', () => {
+  if (!inProgress) return playNewLife();
+  endLife.showModal();
+  byId('endLifeNo').focus();
 });
+byId('endLifeNo').addEventListener('click', () => endLife.close());
+byId('endLifeYes').addEventListener('click', playNewLife);
+byId('family').addEventListener('click', () => open(PAGES.family));
 byId('credits').addEventListener('click', () => open(PAGES.credits));

@@ -8,6 +8,7 @@ export const PAGES = {
   menu: './menu.html',
   credits: './credits.html',
   game: './game.html',
+  family: './family.html',
 } as const;
 
 /** The device's own key-value store, the same one the game screen reads. */

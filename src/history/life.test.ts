@@ -16,6 +16,7 @@ import {
 } from '../testkit';
 import { readHistory } from './history';
 import { familyLines } from './lines';
+import { FAMILY_FROM_GAME } from './ops';
 
 const isSummary = (g: Game) => g.die && g.ui.shown('mod');
 
@@ -142,6 +143,16 @@ describe('the picture on the death summary', () => {
     pressLabel(g, 'Back');
     pressLabel(g, 'Open');
     expect(g.ui.shown('modal-figure')).toBe(true);
+  });
+
+  it('leads to the family page, and the picker hides the way there', () => {
+    const { g, ports } = playingGame(2);
+    g.Kids.push(child('Lu', 3));
+    liveToDeath(g);
+    pressLabel(g, 'Family line');
+    expect(ports.pages.visited).toEqual([FAMILY_FROM_GAME]);
+    pressLabel(g, 'Continue as child');
+    expect(pressable(g).map((p) => p.label)).not.toContain('Family line');
   });
 
   it('no other dialog shows a picture', () => {

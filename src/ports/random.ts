@@ -28,18 +28,24 @@ export class Rng {
   }
 }
 
-/** A small seeded generator (mulberry32) for reproducible lives via `?seed=`. */
-export function seededSource(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return {
-    next() {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    },
-  };
+/** A small seeded generator (mulberry32); its whole state is one number, so a life can be saved. */
+export class SeededSource implements RandomSource {
+  constructor(public state: number) {
+    this.state = state >>> 0;
+  }
+
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+}
+
+/** Reproducible lives via `?seed=`, and the tests' seeded games. */
+export function seededSource(seed: number): SeededSource {
+  return new SeededSource(seed);
 }
 
 /** Turns a text seed into a 32-bit number. */

@@ -44,7 +44,7 @@ function writeFooter(g: Game, id: 'approve' | 'close', use: FooterUse | undefine
   if (use.label !== undefined) g.ui.setTone(id, use.tone ?? DEFAULT_TONE[id]);
 }
 
-export function writeDialog(g: Game, use: DialogUse): void {
+function writeDialog(g: Game, use: DialogUse): void {
   const body = rich(use.body);
   g.ui.setText('modal-title', use.title);
   g.ui.setText('modal-text', body);
@@ -91,11 +91,7 @@ export function closemod(g: Game, target: string): void {
   g.ui.setTone('close', DEFAULT_TONE.close);
 }
 
-export function changeMod(
-  g: Game,
-  button: 'approve' | 'close',
-  shown: boolean | string | number,
-): void {
+function changeMod(g: Game, button: 'approve' | 'close', shown: boolean | string | number): void {
   g.ui.show(button, shown === true || shown === 'true' || shown === 1);
 }
 

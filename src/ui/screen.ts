@@ -17,6 +17,8 @@ export interface ElementState {
   shown: boolean;
   text?: Rich;
   label?: string;
+  /** The name a screen reader says, where it differs from the label. */
+  aria?: string;
   action?: Action | null;
   color?: string;
   meter?: number;
@@ -42,6 +44,14 @@ export interface DialogEntry {
 
 type Listener = () => void;
 
+/** What a saved game keeps of the screen: every element written since the layout built it. */
+export interface ScreenSnapshot {
+  elements: [string, ElementState][];
+  log: RichNode[];
+  logScrolls: number;
+  dialogEntry: DialogEntry;
+}
+
 function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -54,8 +64,12 @@ export class Screen {
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
   logScrolls = 0;
+  /** How many log entries the player has had in view; later ones are new to them. */
+  logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
   readonly dirty = new Set<string>();
+  /** Every element written since the layout built it. */
+  private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
   /** The nearest enclosing element with an id, for each element. */
@@ -113,6 +127,7 @@ export class Screen {
 
   private touch(id: string): void {
     this.dirty.add(id);
+    this.written.add(id);
     for (const l of this.listeners) l();
   }
 
@@ -175,6 +190,10 @@ export class Screen {
     if (action !== undefined) this.put(id, 'action', action);
   }
 
+  setAria(id: string, name: string): void {
+    this.put(id, 'aria', name);
+  }
+
   setColor(id: string, color: string): void {
     this.put(id, 'color', color);
   }
@@ -217,14 +236,6 @@ export class Screen {
     this.touch(listId);
   }
 
-  removeEntry(listId: string, id: string): void {
-    const list = this.entries(listId);
-    const i = list.findIndex((e) => e.id === id);
-    if (i < 0) return;
-    list.splice(i, 1);
-    this.touch(listId);
-  }
-
   showEntry(listId: string, id: string, shown: boolean): void {
     const e = this.entries(listId).find((x) => x.id === id);
     if (!e || e.shown === shown) return;
@@ -236,6 +247,33 @@ export class Screen {
     if (this.entries(listId).length === 0) return;
     this.el(listId).entries = [];
     this.touch(listId);
+  }
+
+  snapshot(): ScreenSnapshot {
+    const elements: [string, ElementState][] = [];
+    for (const id of this.written) {
+      const s = this.elements.get(id);
+      if (s) elements.push([id, s]);
+    }
+    return {
+      elements,
+      log: this.log,
+      logScrolls: this.logScrolls,
+      dialogEntry: this.dialogEntry,
+    };
+  }
+
+  /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
+  restore(snap: ScreenSnapshot): void {
+    for (const [id, s] of snap.elements) {
+      this.elements.set(id, s);
+      this.touch(id);
+    }
+    this.log.push(...snap.log);
+    this.logScrolls = snap.logScrolls;
+    Object.assign(this.dialogEntry, snap.dialogEntry);
+    this.touch('timeLine');
+    this.touch('modal-input');
   }
 
   /** Fills the dialog's text input, as if typed. */

@@ -141,11 +141,11 @@ function enrol(g: Game, job: string, line: string): void {
   closemod(g, 'mod');
 }
 
-export function joinFam(g: Game): void {
+function joinFam(g: Game): void {
   enrol(g, school('farm').student, `I study at the farming-school of ${g.pplanet.name} now`);
 }
 
-export function joinGen(g: Game): void {
+function joinGen(g: Game): void {
   enrol(g, school('gen').student, `I study at the general-school of ${g.pplanet.name} now`);
 }
 

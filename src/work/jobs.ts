@@ -6,7 +6,7 @@ import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
 import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
-import { endEmployment } from '../core/employment';
+import { endEmployment, endJob } from '../core/employment';
 
 export interface Offer {
   title: string;
@@ -194,11 +194,10 @@ export function jobInfoQ(g: Game, i: number): void {
   });
 }
 
-export function quitJob(g: Game, i: number): void {
-  g.ui.removeEntry('yourJob', String(i));
-  g.person.job = '';
-  g.jobCompany = '';
-  g.person.salary = 0;
+/** "Quit my Job !": the job on "Your job" (slot `i`) is the one held; the occupation line waits for the year's end. */
+function quitJob(g: Game, i: number): void {
+  void i;
+  endJob(g);
   notice(g, 'Finally', 'I quit my job.');
 }
 

@@ -1,7 +1,7 @@
 /** The study fields offered in a selection list, in their order (values 0 to 3). */
 import type { RichNode } from '../ui/rich';
 
-export const STUDY_FIELD_CHOICES = ['Industry', 'Science', 'Agriculture', 'Military'] as const;
+const STUDY_FIELD_CHOICES = ['Industry', 'Science', 'Agriculture', 'Military'] as const;
 
 /** A selection list of the four fields, "Industry" preselected. */
 export function studyFieldSelect(): RichNode {

@@ -4,11 +4,10 @@ import {
   type Ads,
   type Pages,
   type Ports,
-  type RandomSource,
   type Store,
   type Timer,
 } from '../../ports/ports';
-import { hashSeed, seededSource } from '../../ports/random';
+import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
 import { browserMessageBox, browserPrompt } from './browserModals';
 
 /**
@@ -46,11 +45,22 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
-/** Each draw is one call of Math.random(), unless `?seed=` asks for a reproducible life. */
-export function browserRandom(search: string): RandomSource {
+/**
+ * A seeded source, so that a saved life can carry its state and go on drawing what it would
+ * have: seeded by `?seed=` for a reproducible life, otherwise by the browser's own randomness.
+ */
+function browserRandom(search: string): SeededSource {
   const seed = new URLSearchParams(search).get('seed');
   if (seed !== null && seed !== '') return seededSource(hashSeed(seed));
-  return { next: () => Math.random() };
+  return seededSource(freshSeed());
+}
+
+function freshSeed(): number {
+  try {
+    return crypto.getRandomValues(new Uint32Array(1))[0];
+  } catch {
+    return Math.floor(Math.random() * 4294967296);
+  }
 }
 
 const timer: Timer = {

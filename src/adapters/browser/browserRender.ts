@@ -329,6 +329,7 @@ export class DomScreen {
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content) labelInto(b.content, s.label);
+      if (s.aria !== undefined) b.el.setAttribute('aria-label', s.aria);
       if (s.color) {
         b.el.style.backgroundColor = paint(s.color);
         b.el.style.color = inkOn(s.color);

@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { createApp, type App } from './app';
+import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
+import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
+import { seededSource } from '../ports/random';
+import { act } from '../ui/action';
+import { pressable, text } from '../testkit';
+import type { Game } from '../core/game';
+
+function open(
+  store: MemoryStore,
+  seed = 9,
+): { app: App; ports: MemoryPorts; opened: ReturnType<App['open']> } {
+  const ports = memoryPorts(seededSource(seed), store);
+  const app = createApp(ports, { save: true });
+  return { app, ports, opened: app.open() };
+}
+
+/** Presses "AGE!" or, while a dialog is open, its first button. */
+function play(app: App, presses: number): void {
+  for (let i = 0; i < presses && !app.game.die; i++) {
+    const options = pressable(app.game);
+    const b = app.game.ui.shown('mod')
+      ? options[0]
+      : (options.find((p) => p.id === 'ageButton') ?? options[0]);
+    app.press(b.id, b.action);
+  }
+}
+
+/** What the player sees and what the rules read: the state, the dialog and the log. */
+function moment(g: Game) {
+  return {
+    state: JSON.parse(JSON.stringify(gameState(g))),
+    dialog: [g.ui.shown('mod'), text(g.ui.text('modal-title')), text(g.ui.text('modal-text'))],
+    footer: ['close', 'approve'].map((id) => [g.ui.shown(id), g.ui.el(id).label]),
+    log: text(g.ui.log),
+    tab: ['a', 'b', 'c', 'd', 'e'].map((id) => g.ui.shown(id)),
+  };
+}
+
+describe('the life in progress, saved and reopened', () => {
+  it('reopens at the same moment and goes on drawing what it would have', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const first = open(store);
+    play(first.app, 40);
+    first.app.press(null, act('tabd'));
+    const before = moment(first.app.game);
+
+    // The page is closed; a new one opens on the same store, with a different seed.
+    const second = open(store, 12345);
+    expect(second.opened).toBe('resumed');
+    expect(moment(second.app.game)).toEqual(before);
+
+    play(first.app, 30);
+    play(second.app, 30);
+    expect(moment(second.app.game)).toEqual(moment(first.app.game));
+  });
+
+  it('a life closed in the birth dialog reopens in it, and a typed answer is kept', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const { app } = open(store);
+    app.game.ui.setDialogInput('half typed');
+    app.press(null, null);
+    const again = open(store, 1).app.game;
+    expect(text(again.ui.text('modal-title'))).toBe('A New Life');
+    expect(again.ui.shown('mod')).toBe(true);
+    expect(again.ui.dialogEntry.input).toBe('half typed');
+  });
+
+  it('writes only when something changed', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const writes: string[] = [];
+    const set = store.set.bind(store);
+    store.set = (k, v) => {
+      if (k === SAVE_KEY) writes.push(v);
+      set(k, v);
+    };
+    const { app } = open(store);
+    expect(writes).toHaveLength(1);
+    app.press('approve', act('birthOkay'));
+    app.press(null, act('taba'));
+    app.press(null, act('taba'));
+    expect(writes).toHaveLength(2);
+  });
+
+  it('a failing write never stops play', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    store.set = (k, v) => {
+      if (k === SAVE_KEY) throw new Error('QuotaExceededError');
+      store.data.set(k, v);
+    };
+    const { app } = open(store);
+    play(app, 20);
+    expect(app.game.person.age).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['"Start a new life!"', 'startNewLife'],
+    ['"Continue as child"', 'kidNewLife'],
+  ])('%s discards the record before the reload, and nothing is saved after', (_, op) => {
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, ports } = open(store);
+    app.game.Kids.push({
+      dead: false,
+      gender: 'male',
+      name: 'Lu',
+      age: 3,
+      death: 90,
+      ab: 0,
+      job: '',
+      mother: '{}',
+    });
+    app.press(null, act(op as 'startNewLife'), { selected: 0 });
+    expect(ports.pages.reloads).toBe(1);
+    expect(store.get(SAVE_KEY)).toBe('');
+    app.press(null, act('taba'));
+    expect(store.get(SAVE_KEY)).toBe('');
+    expect(open(store).app.game.person.age).toBe(0);
+  });
+});
+
+describe('a record that cannot be restored', () => {
+  const saved = () => {
+    const store = new MemoryStore({ kid: 'false' });
+    play(open(store).app, 10);
+    return JSON.parse(store.get(SAVE_KEY) ?? '');
+  };
+
+  it.each([
+    ['damaged text', () => '{"v":1,"state":{"person"'],
+    ['an older version', () => JSON.stringify({ ...saved(), v: SAVE_VERSION - 1 })],
+    [
+      'a field the game needs missing',
+      () => {
+        const s = saved();
+        delete s.state.person.cash;
+        return JSON.stringify(s);
+      },
+    ],
+    [
+      'a field of the wrong kind',
+      () => {
+        const s = saved();
+        s.state.Kids = 'none';
+        return JSON.stringify(s);
+      },
+    ],
+    ['a damaged screen', () => JSON.stringify({ ...saved(), screen: { log: 3 } })],
+    ['not a record at all', () => '[]'],
+  ])('%s: the game starts as usual and tells the player once', (_, record) => {
+    const store = new MemoryStore({ kid: 'false', [SAVE_KEY]: record() });
+    const first = open(store);
+    expect(first.opened).toBe('not restored');
+    expect(text(first.app.game.ui.text('modal-title'))).toBe('A New Life');
+    expect(first.app.game.person.age).toBe(0);
+    // The new start is what is saved now; the next opening restores it without a word.
+    const second = open(store);
+    expect(second.opened).toBe('resumed');
+    expect(second.app.game.person.name).toBe(first.app.game.person.name);
+  });
+
+  it('a record that cannot be restored still lets a family line continue as the store says', () => {
+    const child = {
+      dead: false,
+      gender: 'female',
+      name: 'Ada',
+      age: 20,
+      death: 90,
+      ab: 0,
+      job: '',
+    };
+    const partner = { name: 'Rho', gender: 'male', age: 30, rel: 50, death: 90, job: '' };
+    const store = new MemoryStore({
+      kid: 'true',
+      generation: '2',
+      human42: JSON.stringify({ ...child, father: JSON.stringify(partner) }),
+      pplanet: JSON.stringify({ name: 'Thimel' }),
+      inheritance: '100',
+      personAge: '70',
+      personJob: '',
+      personName: 'Old',
+      [SAVE_KEY]: 'garbage',
+    });
+    const { app, opened } = open(store);
+    expect(opened).toBe('not restored');
+    expect(app.game.person.name).toBe('Ada');
+    expect(text(app.game.ui.text('modal-text'))).toBe(
+      'My mother died. Should I attend the funeral ?',
+    );
+    // A parent stood up from a snapshot that lacks fields is still a life that reopens.
+    const again = open(store);
+    expect(again.opened).toBe('resumed');
+    expect(again.app.game.person.name).toBe('Ada');
+  });
+});
