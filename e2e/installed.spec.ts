@@ -1,3 +1,7 @@
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { ageUntilDeath, answerDialog, dialog } from './play';
 
@@ -112,4 +116,76 @@ test('after one visit the whole game starts with the network off', async ({ cont
   expect(stored.names[0]).toMatch(/^kestrova-[0-9a-f]{16}$/);
   expect(stored.games).toBe(1);
   expect(stored.all).toBeGreaterThan(10);
+});
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** A static server of its own for one copy of the build, on a free port. */
+async function serve(dir: string): Promise<{ server: Server; base: string }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = join(dir, normalize(path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return { server, base: `http://127.0.0.1:${address.port}` };
+}
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+test('a new build replaces the old one at the next start, old files and all', async ({
+  page,
+  context,
+}) => {
+  const dir = mkdtempSync(join(tmpdir(), 'kestrova-site-'));
+  cpSync('dist', dir, { recursive: true });
+  const { server, base } = await serve(dir);
+  try {
+    await page.goto(`${base}/game.html`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const [first] = await cacheNames(page);
+
+    // The next build: a changed page, and a worker whose fingerprint changed with it.
+    const game = join(dir, 'game.html');
+    writeFileSync(
+      game,
+      readFileSync(game, 'utf8').replace(
+        '<title>',
+        '<meta name="build" content="2" />\n    <title>',
+      ),
+    );
+    const worker = join(dir, 'sw.js');
+    const version = first.slice('kestrova-'.length);
+    const next = [...version].reverse().join('');
+    writeFileSync(worker, readFileSync(worker, 'utf8').replace(version, next));
+
+    await page.goto(`${base}/game.html`);
+    await expect(page.locator('meta[name="build"]')).toHaveCount(1);
+    // The browser looks for a new worker a few seconds after the start, then it takes over.
+    await expect.poll(() => cacheNames(page), { timeout: 20_000 }).toEqual([`kestrova-${next}`]);
+
+    await context.setOffline(true);
+    await page.goto(`${base}/game.html?seed=3`);
+    await expect(page.locator('meta[name="build"]')).toHaveCount(1);
+    await expect(page.locator('dialog#mod')).toBeVisible();
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -6,14 +6,14 @@ import { notice, openDialog } from '../ui/dialog';
 import { colored } from '../ui/rich';
 import { GREEN } from '../core/values';
 
-export const DIFFICULTIES = [
+const DIFFICULTIES = [
   { name: 'pathetic', base: 750 },
   { name: 'average', base: 1500 },
   { name: 'challenging', base: 2500 },
   { name: 'overwhelming', base: 7000 },
 ] as const;
 
-export const CONTRACT_TYPES = ['assassination', 'protection'] as const;
+const CONTRACT_TYPES = ['assassination', 'protection'] as const;
 const PROTECTION = 1;
 const CONTRACTS_FROM = 16;
 /** A protection job ends without a fight on a draw of 0 of 0..5. */
@@ -46,7 +46,7 @@ export function bountyC(g: Game, i: number): void {
 }
 
 /** Once a year, the first opening replaces what is left of last year's contracts. */
-export function bountyCreate(g: Game, n: number): void {
+function bountyCreate(g: Game, n: number): void {
   if (g.bontYear) {
     g.contracts = g.contracts.filter((c) => c.number >= n);
     for (let i = 0; i < n; i++) bountyC(g, i);

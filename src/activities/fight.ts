@@ -25,8 +25,8 @@ export const Body = [
 
 /** The fight a street elimination starts: no contract, no bounty. */
 export const NO_CONTRACT = 42;
-export const FIGHT_KILL = 0;
-export const FIGHT_PROTECT = 1;
+const FIGHT_KILL = 0;
+const FIGHT_PROTECT = 1;
 export const FIGHT_STREET = 42;
 
 const SITUATION: Record<number, string> = {
@@ -63,7 +63,7 @@ export function healthLevel(current: number, full: number): number {
   return HEALTH_LEVELS;
 }
 
-export const healthPicture = (level: number) => `health-${level}`;
+const healthPicture = (level: number) => `health-${level}`;
 
 function statusLine(g: Game): void {
   g.ui.setText('YYHP', `HP: ${g.YChealth} Attack: ${g.Yattack}`);

@@ -1,5 +1,6 @@
 /** A walk down the street, its encounters and crimes, the sentences, prison and surrender. */
 import type { Game } from '../core/game';
+import { endEmployment } from '../core/employment';
 import { act, CLOSE } from '../ui/action';
 import { closemod, notice, openDialog, prisonRefusal } from '../ui/dialog';
 import { br, choice } from '../ui/rich';
@@ -95,8 +96,7 @@ export function setPrison(g: Game, years: number): void {
   g.person.prison = true;
   g.prisonTime += years;
   g.prisonGes += years;
-  g.run(act('endEmployment'));
-  g.ui.setText('employment', '');
+  endEmployment(g);
 }
 
 /** One year of the sentence, near the end of the yearly turn. */
@@ -107,7 +107,7 @@ export function prisonYear(g: Game): void {
   if (g.prisonTime <= 0) free(g);
 }
 
-export function free(g: Game): void {
+function free(g: Game): void {
   g.person.prison = false;
   g.ui.appendLog('I have been released from prison!', br);
   notice(g, 'Freedom.', 'You have been released from prison.');

@@ -6,7 +6,7 @@ import { br, lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
 import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
-import { endEmployment, endJob } from '../core/employment';
+import { endJob } from '../core/employment';
 
 export interface Offer {
   title: string;
@@ -201,4 +201,4 @@ function quitJob(g: Game, i: number): void {
   notice(g, 'Finally', 'I quit my job.');
 }
 
-export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob, endEmployment };
+export const jobOps = { jobG, jobInfo, jobApply, jobInfoQ, quitJob };
