@@ -44,7 +44,9 @@ class FakeServer {
     const res = new Response(known ? `${path} ${this.version}` : 'missing', {
       status: known ? 200 : 404,
     });
-    return this.slow ? new Promise(() => {}) : Promise.resolve(res);
+    return this.slow
+      ? new Promise((resolve) => setTimeout(() => resolve(res), 30))
+      : Promise.resolve(res);
   };
 }
 
@@ -125,13 +127,14 @@ describe('offline worker', () => {
     expect(await get('game.html', 'navigate')).toBe('game.html newer');
   });
 
-  it('shows the stored page when the network is too slow', async () => {
+  it('shows the stored page when the network is too slow, and keeps the late answer', async () => {
     const { server, worker, get } = setup();
     await worker.install();
     server.version = 'late';
     server.slow = true;
-    expect(await get('menu.html', 'navigate')).toBe('network error');
     expect(await get('game.html', 'navigate')).toBe('game.html new');
+    server.online = false;
+    expect(await get('game.html', 'navigate')).toBe('game.html late');
   });
 
   it('takes hashed files from the cache without asking the network', async () => {

@@ -52,14 +52,14 @@ export function offlineWorker(build: Build, env: WorkerEnv): OfflineWorker {
     return clean.href;
   };
 
-  const fromNetwork = async (request: Request, timeoutMs: number): Promise<Response | null> => {
+  /** The network's answer, or null when it fails or takes longer than `timeoutMs`. */
+  const within = async (answer: Promise<Response>, timeoutMs: number): Promise<Response | null> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<null>((resolve) => {
       timer = setTimeout(() => resolve(null), timeoutMs);
     });
-    const answer = env.fetch(request).catch(() => null);
     try {
-      return await Promise.race([answer, late]);
+      return await Promise.race([answer.catch(() => null), late]);
     } finally {
       clearTimeout(timer);
     }
@@ -68,11 +68,15 @@ export function offlineWorker(build: Build, env: WorkerEnv): OfflineWorker {
   const page = async (request: Request, keepAlive: (w: Promise<unknown>) => void) => {
     const key = pageKey(new URL(request.url));
     const cache = await env.caches.open(name);
-    const fresh = await fromNetwork(request, env.pageTimeoutMs);
-    if (fresh?.ok && !fresh.redirected) {
-      keepAlive(cache.put(key, fresh.clone()));
-      return fresh;
-    }
+    const answer = env.fetch(request);
+    // Kept even when it comes too late to be shown: the next start gets it.
+    keepAlive(
+      answer
+        .then((res) => (res.ok && !res.redirected ? cache.put(key, res.clone()) : undefined))
+        .catch(() => undefined),
+    );
+    const fresh = await within(answer, env.pageTimeoutMs);
+    if (fresh?.ok && !fresh.redirected) return fresh;
     const stored = await cache.match(key, { ignoreVary: true });
     return stored ?? fresh ?? Response.error();
   };
