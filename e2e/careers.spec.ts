@@ -100,11 +100,13 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   }
   await expect(page.locator('#stomp1')).toContainText('You own 0 shares');
 
+  // Enter in the field confirms, and the message box waits for its own answer.
   await amount.fill('10');
-  await page.locator('#approve', { hasText: 'Buy' }).click();
+  await amount.press('Enter');
   await expect(messageBox(page).locator('p')).toHaveText(
     'You successfully bought 10 shares of berry research.',
   );
+  await expect(messageBox(page).getByRole('button', { name: 'Okay' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(messageBox(page)).toHaveCount(0);
   await expect(dialog(page)).toBeHidden();

@@ -2,7 +2,7 @@
 import { act, type OpName } from '../ui/action';
 import { box, button, text, type LayoutNode } from '../ui/layout';
 import { Planets } from '../core/planets';
-import { PLANET_TEXTS } from './planetTexts';
+import { PLANET_PICTURES, PLANET_TEXTS } from './planetTexts';
 import { TRAVEL_ORDER } from './travel';
 
 const ACTIONS: [string, OpName, string][] = [
@@ -78,7 +78,7 @@ export function planetPanel(): LayoutNode {
         box(
           p.name,
           [
-            { kind: 'picture', picture: `planet-${p.name}`, alt: `The planet ${p.name}` },
+            { kind: 'picture', picture: `planet-${p.name}`, alt: PLANET_PICTURES[p.name] },
             text(undefined, p.name, { tag: 'h3' }),
             ...PLANET_TEXTS[p.name].map((para) => text(undefined, para, { tag: 'p' })),
           ],

@@ -25,3 +25,14 @@ export const PLANET_TEXTS: Record<string, readonly [string, string]> = {
     'Besides its general-schools, Voloph has a planetary academy and a scientific institution.',
   ],
 };
+
+/** What each planet's picture shows, for those who hear the screen. */
+export const PLANET_PICTURES: Record<string, string> = {
+  Sharbe: 'Sharbe from space: sandy dunes with white salt lakes, two suns beside it',
+  Thimel: 'Thimel from space: a deep blue ocean with small islands and white clouds',
+  Bortan:
+    'Bortan from space: crowded continents glittering with city lights, a small moon beside it',
+  Vike: 'Vike from space: a banded gas world with floating cities and a thin ring',
+  Dorce: 'Dorce from space: dark green rainforest with glowing, smoking volcanoes',
+  Voloph: 'Voloph from space: green oceans around a golden savannah belt of irrigated fields',
+};

@@ -550,6 +550,13 @@ export class DomScreen {
         }
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
+        // Enter in the field confirms, as the approve button would.
+        el.addEventListener('keydown', (e) => {
+          if (e.key !== 'Enter' || e.isComposing) return;
+          e.preventDefault();
+          const approve = this.bound.get('approve')?.el;
+          if (approve && !approve.hidden) approve.click();
+        });
         return el;
       }
       case 'figure':
