@@ -36,6 +36,8 @@ const MAY_IMPORT = {
   app: [...GROUND, ...PARTS],
   'adapters/browser': GROUND,
   'adapters/memory': ['ports'],
+  // Headless play for the benchmark and the soak: the whole game on memory ports.
+  sim: [...GROUND, 'app', 'adapters/memory'],
   // The front pages are entries of their own, like main.ts; the offline worker stands alone.
   front: ['ports', 'adapters/browser', 'offline'],
   offline: [],
@@ -47,6 +49,7 @@ const FOLDERS = [
   'adapters/browser',
   'adapters/memory',
   'testkit',
+  'sim',
   'front',
   'offline',
 ];

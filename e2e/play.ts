@@ -30,11 +30,11 @@ export async function answerDialog(page: Page): Promise<void> {
 }
 
 /**
- * Presses "AGE!" until the life ends, answering each year's dialogs as `answerDialog` does;
- * the presses run inside the page so that a long life takes seconds. Returns the years lived.
+ * Presses "AGE!" up to `maxYears` times or until the life ends, answering each year's dialogs as
+ * `answerDialog` does; the presses run inside the page so that a long life takes seconds.
  */
-export async function ageUntilDeath(page: Page, maxYears = 130): Promise<number> {
-  const years = await page.evaluate(async (max) => {
+async function ageInPage(page: Page, maxYears: number): Promise<{ years: number; dead: boolean }> {
+  return page.evaluate(async (max) => {
     const $ = (sel: string) => document.querySelector<HTMLElement>(sel);
     const visible = (el: HTMLElement | null) => !!el && !el.hidden && el.offsetParent !== null;
     const dead = () =>
@@ -51,12 +51,23 @@ export async function ageUntilDeath(page: Page, maxYears = 130): Promise<number>
         else $('#approve')!.click();
         await settle();
       }
-      if (dead()) return year;
+      if (dead()) return { years: year, dead: true };
     }
-    return -1;
+    return { years: max, dead: false };
   }, maxYears);
-  if (years < 0) throw new Error('the character did not die');
+}
+
+/** Lives until death; returns the years lived. */
+export async function ageUntilDeath(page: Page, maxYears = 130): Promise<number> {
+  const { years, dead } = await ageInPage(page, maxYears);
+  if (!dead) throw new Error('the character did not die');
   return years;
+}
+
+/** Lives this many years, which the life must outlast. */
+export async function ageYears(page: Page, years: number): Promise<void> {
+  const lived = await ageInPage(page, years);
+  if (lived.dead) throw new Error(`the character died at year ${lived.years} of ${years}`);
 }
 
 export async function openGame(page: Page, query = ''): Promise<void> {

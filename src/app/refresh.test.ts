@@ -3,7 +3,7 @@ import { refresh } from './refresh';
 import { GREEN, RED } from '../core/values';
 import { ScriptedRandom } from '../adapters/memory/memory';
 import { Rng } from '../ports/random';
-import { startedGame, text } from '../testkit';
+import { playingGame, startedGame, text } from '../testkit';
 
 describe('the periodic status refresh', () => {
   it('shows the income lines: three work droids and a salary of 2000', () => {
@@ -58,6 +58,17 @@ describe('the periodic status refresh', () => {
     expect(g.ui.dirty.size).toBe(0);
     ports.timer.advance(1);
     // The balance, and the cash in the status line.
+    expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
+  });
+
+  it('a refresh with nothing new to show changes nothing on screen', () => {
+    const { g } = playingGame(3);
+    refresh(g);
+    g.ui.dirty.clear();
+    refresh(g);
+    expect([...g.ui.dirty]).toEqual([]);
+    g.person.cash += 1;
+    refresh(g);
     expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
   });
 });

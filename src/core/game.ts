@@ -27,16 +27,14 @@ export type OpTable = Record<string, Op>;
 
 export function createGame(ports: Ports, layout: LayoutNode): Game {
   const rng = new Rng(ports.random);
-  const state = createState(rng);
-  const game: Game = {
-    ...state,
+  // The state gains its screen, ports and press in place rather than being copied anew.
+  return Object.assign(createState(rng), {
     ui: new Screen(layout),
     ports,
     rng,
     answer: { input: '', selected: null },
-    run: (action) => {
+    run: (action: Action) => {
       throw new Error(`no operation table to run ${action.op}`);
     },
-  };
-  return game;
+  });
 }

@@ -182,8 +182,28 @@ export function createState(rng: Rng): GameState {
   const appearence = 5 + rng.uniform(90);
   const strength = 3 + rng.uniform(5);
   const tables = makeJobTables(pplanet.name);
-  const partial = {
-    ...tables,
+  const ctx = { rng, person, ndparent: null, Jobs: tables.Jobs };
+  const mother = human(ctx, 'mother', rng.uniform(RUNGS));
+  const father = human(ctx, 'father', rng.uniform(RUNGS));
+  // The start of the life builds the partner placeholder; until then nobody stands there.
+  const love: Human = {
+    dead: false,
+    gender: 'male',
+    age: 0,
+    rel: 0,
+    appearence: 0,
+    death: 0,
+    ab: 0,
+    job: '',
+  };
+  // One literal with every field named: a spread here would copy the whole state again.
+  return {
+    Jobs: tables.Jobs,
+    AComp: tables.AComp,
+    IComp: tables.IComp,
+    SComp: tables.SComp,
+    MComp: tables.MComp,
+    ISAM: tables.ISAM,
     person,
     intelligence,
     appearence,
@@ -237,8 +257,11 @@ export function createState(rng: Rng): GameState {
     Wrms: [0],
     weaponFAC: 0,
     armourFAC: 0,
+    mother,
+    father,
+    love,
     love2: null,
-    inRel: 'nein' as const,
+    inRel: 'nein',
     married: false,
     togFor: 0,
     ndparent: null,
@@ -269,21 +292,6 @@ export function createState(rng: Rng): GameState {
     sponsor: '',
     lifeRecord: emptyLifeRecord(),
   };
-  const ctx = { ...partial, rng };
-  const mother = human(ctx, 'mother', rng.uniform(RUNGS));
-  const father = human(ctx, 'father', rng.uniform(RUNGS));
-  // The start of the life builds the partner placeholder; until then nobody stands there.
-  const love: Human = {
-    dead: false,
-    gender: 'male',
-    age: 0,
-    rel: 0,
-    appearence: 0,
-    death: 0,
-    ab: 0,
-    job: '',
-  };
-  return { ...partial, mother, father, love };
 }
 
 /** Takes an amount from the cash with no lower bound: what a fight or a move costs is taken. */

@@ -52,10 +52,25 @@ export interface ScreenSnapshot {
   dialogEntry: DialogEntry;
 }
 
-function same(a: unknown, b: unknown): boolean {
+/** Equal as plain data: the values the model holds are texts, numbers, flags, lists and records. */
+export function same(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  return JSON.stringify(a) === JSON.stringify(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!same(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  let n = 0;
+  for (const k in x) {
+    if (!Object.hasOwn(y, k) || !same(x[k], y[k])) return false;
+    n++;
+  }
+  for (const k in y) if (Object.hasOwn(y, k)) n--;
+  return n === 0;
 }
 
 export class Screen {
@@ -160,6 +175,9 @@ export class Screen {
   }
 
   setText(id: string, content: RichInput): void {
+    // The status refresh sets the same plain lines again and again: answer those at once.
+    const old = this.el(id).text;
+    if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
     this.put(id, 'text', rich(content));
   }
 

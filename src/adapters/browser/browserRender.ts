@@ -11,6 +11,23 @@ import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 import { figureElement } from './browserSvg';
 
+const isHeading = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'h';
+const isBr = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'br';
+
+/** A heading is a block of its own: the line break before it would only add an empty line. */
+function shownAt(items: RichNode[], i: number): boolean {
+  return !(isBr(items[i]) && isHeading(items[i + 1]));
+}
+
+/** Whether the first line shown from `from` on is a heading, and so is the last before it. */
+function headingsMeet(items: RichNode[], from: number): boolean {
+  let next = from;
+  while (next < items.length && !shownAt(items, next)) next++;
+  let prev = from - 1;
+  while (prev >= 0 && !shownAt(items, prev)) prev--;
+  return prev >= 0 && isHeading(items[prev]) && isHeading(items[next]);
+}
+
 export type PressHandler = (
   id: string | null,
   action: Action | null | undefined,
@@ -24,6 +41,8 @@ interface Bound {
   content?: HTMLElement;
   bar?: HTMLElement;
   value?: HTMLElement;
+  /** What the DOM shows now: only a value that differs from it is written. */
+  drawn: Partial<ElementState>;
 }
 
 const DIALOGS = new Set(['mod', 'modF']);
@@ -50,6 +69,22 @@ export function paint(color: string): string {
     : color;
 }
 
+/** New lines of the life log arrive softly. */
+const FADE_IN: Keyframe[] = [{ opacity: 0, easing: 'ease-out' }, { opacity: 1 }];
+const FADE_MS = 300;
+
+/**
+ * The log's blocks of lines are kept in pages of this many: a page out of view is skipped by
+ * styling, layout and paint, and there are few enough pages for the browser to watch cheaply.
+ */
+const PAGE_BLOCKS = 25;
+
+function fadeIn(el: HTMLElement): void {
+  if (typeof el.animate !== 'function') return;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  el.animate(FADE_IN, FADE_MS);
+}
+
 function labelInto(el: HTMLElement, label: string): void {
   el.replaceChildren();
   decodeEntities(label)
@@ -68,9 +103,20 @@ function pictureName(alt: string, image: string): string {
 
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
+  /** The log's scroller, and inside it the lines, one block per update that added some. */
   private logEl: HTMLElement | null = null;
+  private logLines: HTMLElement | null = null;
   private logCount = 0;
   private logScrolls = 0;
+  /** Whether the log shows its newest line, as the player last left it. */
+  private logAtEnd = true;
+  /** The log has grown, or was asked to go to its end, since it last showed its newest line. */
+  private logToEnd = false;
+  /** The page new blocks of lines go into, and how many it holds. */
+  private logPage: HTMLElement | null = null;
+  private pageBlocks = 0;
+  /** The last node of the log when it is a line break: a heading that follows hides it. */
+  private trailingBr: HTMLElement | null = null;
   private scheduled = false;
   /** The entry ids each list showed when last drawn, to tell which entry is new. */
   private readonly listed = new Map<string, Set<string>>();
@@ -113,6 +159,7 @@ export class DomScreen {
     d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus({
       focusVisible: this.keyboard,
     });
+    this.logEnd();
   }
 
   // ---- building ----
@@ -121,7 +168,8 @@ export class DomScreen {
     const el = this.create(node);
     if ('id' in node && node.id) {
       el.id = node.id;
-      if (!this.bound.has(node.id)) this.bound.set(node.id, { node, el, ...this.parts(el, node) });
+      if (!this.bound.has(node.id))
+        this.bound.set(node.id, { node, el, drawn: {}, ...this.parts(el, node) });
     }
     if ('cls' in node && node.cls) el.classList.add(...node.cls.split(' '));
     return el;
@@ -208,7 +256,15 @@ export class DomScreen {
         el.setAttribute('aria-live', 'polite');
         el.setAttribute('aria-label', 'Life log');
         el.tabIndex = 0;
+        const lines = document.createElement('div');
+        lines.className = 'log-lines';
+        el.appendChild(lines);
+        // The log scrolls from its end, so the end is at 0 and earlier lines lie below it.
+        el.addEventListener('scroll', () => (this.logAtEnd = el.scrollTop > -1), {
+          passive: true,
+        });
         this.logEl = el;
+        this.logLines = lines;
         return el;
       }
       case 'menu':
@@ -312,7 +368,7 @@ export class DomScreen {
       list.appendChild(item);
     }
     el.append(toggle, list);
-    this.bound.set(node.labelId, { node, el: toggle, content: label });
+    this.bound.set(node.labelId, { node, el: toggle, content: label, drawn: {} });
     return el;
   }
 
@@ -325,33 +381,41 @@ export class DomScreen {
     if (!b) return;
     const s = this.screen.el(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
-    b.el.hidden = !s.shown;
+    const d = b.drawn;
+    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
-      if (s.label !== undefined && b.content) labelInto(b.content, s.label);
-      if (s.aria !== undefined) b.el.setAttribute('aria-label', s.aria);
-      if (s.color) {
-        b.el.style.backgroundColor = paint(s.color);
+      if (s.label !== undefined && b.content && d.label !== s.label)
+        labelInto(b.content, (d.label = s.label));
+      if (s.aria !== undefined && d.aria !== s.aria)
+        b.el.setAttribute('aria-label', (d.aria = s.aria));
+      if (s.color && d.color !== s.color) {
+        b.el.style.backgroundColor = paint((d.color = s.color));
         b.el.style.color = inkOn(s.color);
       }
       this.applyState(b.el, s);
     } else if (n.kind === 'text') {
-      if (s.text) this.richInto(b.el, s.text);
-      if (s.color) b.el.style.color = paint(s.color);
+      // The model replaces a text whenever it changes, so the same list is the same text.
+      if (s.text && d.text !== s.text) this.richInto(b.el, (d.text = s.text));
+      if (s.color && d.color !== s.color) b.el.style.color = paint((d.color = s.color));
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
-      b.bar!.style.width = `${v}%`;
-      // From red at 0 through amber to green at 100.
-      b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
-      b.value!.textContent = `${v}%`;
-      b.el.setAttribute('aria-valuenow', String(v));
+      if (d.meter !== v) {
+        d.meter = v;
+        b.bar!.style.width = `${v}%`;
+        // From red at 0 through amber to green at 100.
+        b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
+        b.value!.textContent = `${v}%`;
+        b.el.setAttribute('aria-valuenow', String(v));
+      }
     } else if (n.kind === 'list') {
       this.listInto(b.el, n, s.entries ?? []);
-    } else if (n.kind === 'picture' && s.image) {
-      b.el.replaceChildren(picture(s.image));
+    } else if (n.kind === 'picture' && s.image && d.image !== s.image) {
+      b.el.replaceChildren(picture((d.image = s.image)));
       b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
     }
-    if (s.height !== undefined) b.el.style.height = `${s.height}px`;
+    if (s.height !== undefined && d.height !== s.height)
+      b.el.style.height = `${(d.height = s.height)}px`;
   }
 
   /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
@@ -384,27 +448,67 @@ export class DomScreen {
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
       // showModal() has focused the first button already, ring and all: focus it anew.
       if (first && document.activeElement === first) first.blur();
-      first?.focus({ focusVisible: this.keyboard });
+      first?.focus({ preventScroll: true, focusVisible: this.keyboard });
     } else if (!shown && el.open) {
       el.close();
     }
   }
 
+  /**
+   * Appends the new lines as one block, so nothing already in the log is restyled or laid out
+   * again; older pages of the log are not even looked at while out of view. The log scrolls from its end (its scroll origin is the bottom), so it stays at the
+   * newest line as it grows, and going to the end is a scroll to 0: nothing is measured.
+   */
   private applyLog(): void {
     const log = this.logEl;
-    if (!log) return;
+    const lines = this.logLines;
+    if (!log || !lines) return;
     const s = this.screen.el('timeLine');
     if (s.height !== undefined) log.style.height = `${s.height}px`;
     const items = this.screen.log;
+    if (this.screen.logScrolls !== this.logScrolls) this.logToEnd = true;
+    this.logScrolls = this.screen.logScrolls;
     if (items.length > this.logCount) {
-      const frag = document.createDocumentFragment();
-      for (let i = this.logCount; i < items.length; i++) frag.appendChild(this.richNode(items[i]));
-      log.appendChild(frag);
+      const from = this.logCount;
+      const block = document.createElement('div');
+      if (isHeading(items[from]) && this.trailingBr) this.trailingBr.hidden = true;
+      this.trailingBr = null;
+      for (let i = from; i < items.length; i++) {
+        const node = this.richNode(items[i]);
+        if (isBr(items[i])) {
+          if (!shownAt(items, i)) (node as HTMLElement).hidden = true;
+          else if (i === items.length - 1) this.trailingBr = node as HTMLElement;
+        }
+        block.appendChild(node);
+      }
+      if (!this.logPage || this.pageBlocks === PAGE_BLOCKS) {
+        this.logPage = document.createElement('div');
+        this.logPage.className = 'log-page';
+        this.pageBlocks = 0;
+        lines.appendChild(this.logPage);
+        // Pages share no margins; two headings in a row should, as in one flow of lines.
+        if (headingsMeet(items, from)) block.className = 'after-heading';
+      }
+      this.logPage.appendChild(block);
+      this.pageBlocks++;
       this.logCount = items.length;
+      this.logToEnd = true;
+      fadeIn(block);
     }
-    if (this.screen.logScrolls !== this.logScrolls) {
-      this.logScrolls = this.screen.logScrolls;
-      log.scrollTop = log.scrollHeight;
+  }
+
+  /**
+   * Brings the newest line into view. At its end the log stays there by itself as it grows;
+   * only a log the player has scrolled back in is moved, once it can be seen.
+   */
+  private logEnd(): void {
+    if (!this.logToEnd || !this.logEl) return;
+    if (this.logAtEnd) {
+      this.logToEnd = false;
+    } else if (this.screen.visible('timeLine')) {
+      this.logEl.scrollTop = 0;
+      this.logAtEnd = true;
+      this.logToEnd = false;
     }
   }
 

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ageYears, dialog, openGame } from './play';
+
+const log = (page: Page) => page.locator('#timeLine');
+
+/** Whether the log's newest line lies inside the log's visible area. */
+function newestInView(page: Page): Promise<boolean> {
+  return log(page).evaluate((el) => {
+    const lines = el.querySelectorAll('.log-lines h3, .log-lines br:not([hidden])');
+    const last = lines[lines.length - 1] ?? el;
+    const box = el.getBoundingClientRect();
+    const line = last.getBoundingClientRect();
+    return line.top >= box.top - 1 && line.bottom <= box.bottom + 1;
+  });
+}
+
+/**
+ * Presses a button once every earlier animation has ended, and returns the log's animations
+ * as the screen is drawn for the press: the texts of the elements they fade in.
+ */
+function fadesOfPress(page: Page, selector: string): Promise<string[]> {
+  return log(page).evaluate(async (el, sel) => {
+    await Promise.all(document.getAnimations().map((a) => a.finished));
+    document.querySelector<HTMLElement>(sel)!.click();
+    await Promise.resolve();
+    return document
+      .getAnimations()
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => !!t && el.contains(t))
+      .map((t) => t.textContent ?? '');
+  }, selector);
+}
+
+test('the life log shows its newest line however it grew, and only new lines fade in', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=41');
+  await page.locator('#approve').click();
+  await ageYears(page, 30);
+  expect(await log(page).evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  expect(await newestInView(page)).toBe(true);
+
+  // One press fades in its own lines and nothing older.
+  const fading = await fadesOfPress(page, '#ageButton');
+  expect(fading).toHaveLength(1);
+  expect(fading[0]).toContain('31 Years Old');
+
+  // Read back to the first years, then spend time with the mother on another tab: the line it
+  // writes is in view on coming back.
+  if (await dialog(page).isVisible()) await page.locator('#approve, #close').last().click();
+  await log(page).evaluate((el) => (el.scrollTop = -el.scrollHeight));
+  expect(await newestInView(page)).toBe(false);
+  await page.locator('#a4').click();
+  await page.locator('#personTitle').click();
+  await page.getByRole('button', { name: 'relationships', exact: true }).click();
+  await page.getByRole('button', { name: 'mother', exact: true }).click();
+  await page.getByRole('button', { name: 'spend time', exact: true }).click();
+  await page.locator('#approve').click();
+  await page.locator('#a1').click();
+  await expect(log(page)).toContainText('I spent time with my mother.');
+  expect(await newestInView(page)).toBe(true);
+  // Coming back to the tab replays no fade.
+  await page.locator('#a2').click();
+  expect(await fadesOfPress(page, '#a1')).toEqual([]);
+});
+
+test('the keyboard never reaches a tab that is out of view', async ({ page }) => {
+  await openGame(page, '?seed=42');
+  await page.locator('#approve').click();
+  await page.locator('#ageButton').focus();
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return { id: el?.id ?? '', seen: !!el && el.checkVisibility() };
+    });
+    expect(where.seen, `focus on #${where.id}`).toBe(true);
+  }
+});
