@@ -14,10 +14,15 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     // Judge the screen at rest, after fades and slides have ended.
+    // A hidden tab's content is not rendered: its transitions wait there until it shows.
+    const rendered = (a: Animation) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return !target || target.checkVisibility({ contentVisibilityAuto: true });
+    };
     await Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity && rendered(a))
         // A fade cut short by the next change rejects: it has ended all the same.
         .map((a) => a.finished.catch(() => undefined)),
     );

@@ -90,8 +90,9 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
     );
     expect(s.map((t) => t.bar)).toEqual(s.map((t) => t.selected === 'true'));
     expect(Number(s[i].weight)).toBeGreaterThan(Number(s[(i + 1) % 5].weight));
-    const panel = await page.locator(`#${id}`).getAttribute('aria-controls');
-    await expect(page.getByRole('tabpanel')).toHaveAttribute('id', panel!);
+    const panel = page.locator(`#${await page.locator(`#${id}`).getAttribute('aria-controls')}`);
+    await expect(panel).toBeVisible();
+    await expect(panel).toHaveAttribute('role', 'tabpanel');
   }
 
   await page.locator('#a1').click();
