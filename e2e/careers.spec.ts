@@ -97,6 +97,8 @@ test('shares bought and sold from the company view; bad amounts change nothing',
     await expect(messageBox(page)).toHaveCount(0);
     await expect(dialog(page)).toBeVisible();
     await expect(amount).toHaveValue(typed);
+    // Focus goes back to where it was: the button that asked.
+    await expect(page.locator('#approve')).toBeFocused();
   }
   await expect(page.locator('#stomp1')).toContainText('You own 0 shares');
 
@@ -170,6 +172,12 @@ async function postUntil(page: Page, goal: number): Promise<number> {
 test('a holonet account grows a following and sells an advert', async ({ page }) => {
   await continueOnThimel(page, 22);
   await openSocial(page);
+
+  // "Cancel" opens no account; the join button stays for another try.
+  await page.getByRole('button', { name: 'Join social media!' }).click();
+  await prompt(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(prompt(page)).toHaveCount(0);
+  await expect(page.locator('#blobM')).toBeHidden();
 
   await page.getByRole('button', { name: 'Join social media!' }).click();
   await expect(prompt(page)).toBeVisible();

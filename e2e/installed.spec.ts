@@ -59,7 +59,14 @@ test('nothing breaks the Content-Security-Policy from the splash to the end of a
 });
 
 test('every page carries the policy and can install the app', async ({ request }) => {
-  for (const path of ['/', '/warning.html', '/menu.html', '/credits.html', '/game.html']) {
+  for (const path of [
+    '/',
+    '/warning.html',
+    '/menu.html',
+    '/credits.html',
+    '/game.html',
+    '/family.html',
+  ]) {
     const html = await (await request.get(path)).text();
     expect(html, path).toContain(
       `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; object-src 'none'; base-uri 'none'`,

@@ -20,7 +20,8 @@ function newestInView(page: Page): Promise<boolean> {
  */
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
-    await Promise.all(document.getAnimations().map((a) => a.finished));
+    // Only the log's own: a transition inside a tab out of view is skipped and never ends.
+    await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
     return document

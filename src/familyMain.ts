@@ -6,6 +6,9 @@ import { DomScreen } from './adapters/browser/browserRender';
 import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';
+import { registerOffline } from './offline/register';
+
+registerOffline();
 
 const fromGame = new URLSearchParams(window.location.search).get('from') === 'game';
 const layout = familyPage(readHistory(browserPorts().store), 'Back');

@@ -3,8 +3,6 @@ import type { Game } from './core/game';
 import { createApp } from './app/app';
 import { press } from './app/dispatch';
 import { decodeEntities } from './core/text';
-import { gameLayout } from './app/gameLayout';
-import type { LayoutNode } from './ui/layout';
 import { plainText, type Rich } from './ui/rich';
 import { Rng, seededSource } from './ports/random';
 import {
@@ -80,14 +78,6 @@ export interface Pressable {
   action: Action | null;
 }
 
-/** Buttons the layout gives no id, with the nearest element around them that has one. */
-const anonymous: { parent: string; label: string; action: Action }[] = [];
-(function collect(n: LayoutNode, parent: string) {
-  const id = 'id' in n && n.id ? n.id : parent;
-  if (n.kind === 'button' && !n.id) anonymous.push({ parent, label: n.label, action: n.action });
-  if (n.kind === 'box' || n.kind === 'menu') n.children.forEach((c) => collect(c, id));
-})(gameLayout(), 'game');
-
 /**
  * Everything that can be pressed right now, as on screen: while the fight dialog is open its two
  * buttons; while the dialog is open only its choices, pictures to tap and footer; otherwise every
@@ -119,14 +109,18 @@ export function pressable(g: Game): Pressable[] {
     }
     return out;
   }
+  const later: Pressable[] = [];
   for (const [id, s] of g.ui.elements) {
     if (!g.ui.visible(id)) continue;
-    if (s.label !== undefined && s.action) out.push({ id, label: s.label, action: s.action });
+    // Named buttons and lists first, the buttons without an id after them.
+    if (s.label !== undefined && s.action) {
+      if (g.ui.unnamed.has(id)) later.push({ id: null, label: s.label, action: s.action });
+      else out.push({ id, label: s.label, action: s.action });
+    }
     for (const e of s.entries ?? [])
       if (e.shown) out.push({ id: null, label: e.label, action: e.action });
   }
-  for (const b of anonymous)
-    if (g.ui.visible(b.parent)) out.push({ id: null, label: b.label, action: b.action });
+  out.push(...later);
   return out;
 }
 

@@ -1,37 +1,37 @@
 /** The fight dialog: the two health pictures and the attack and flee buttons. */
 import { act } from '../ui/action';
-import { box, button, text, type LayoutNode } from '../ui/layout';
+import { box, button, text, picture, rule, type LayoutNode } from '../ui/layout';
 
 export function fightDialog(): LayoutNode {
   return box(
-    'modF',
     [
-      text('modal-titleF', '', { tag: 'h2' }),
-      text('fight', '', { tag: 'div' }),
-      text('YYHP', '', { tag: 'p' }),
+      text('', { id: 'modal-titleF', tag: 'h2' }),
+      text('', { id: 'fight', tag: 'div' }),
+      text('', { id: 'YYHP', tag: 'p' }),
       box(
-        undefined,
         [
-          box(undefined, [
-            text(undefined, 'Your health:', { tag: 'p' }),
-            { kind: 'picture', id: 'YHP', picture: 'health-10', alt: 'Your health' },
+          box([
+            text('Your health:', { tag: 'p' }),
+            picture('health-10', 'Your health', { id: 'YHP' }),
           ]),
-          box(undefined, [
-            text(undefined, 'Enemy health:', { tag: 'p' }),
-            { kind: 'picture', id: 'EHP', picture: 'health-10', alt: 'Enemy health' },
+          box([
+            text('Enemy health:', { tag: 'p' }),
+            picture('health-10', 'Enemy health', { id: 'EHP' }),
           ]),
         ],
         { cls: 'row health' },
       ),
-      { kind: 'rule' },
+      rule(),
       box(
-        undefined,
-        [button('approveA', 'attack', act('att')), button('approveB', 'flee', act('flee'))],
+        [
+          button('attack', act('att'), { id: 'approveA' }),
+          button('flee', act('flee'), { id: 'approveB' }),
+        ],
         {
           cls: 'footer',
         },
       ),
     ],
-    { hidden: true, cls: 'dialog' },
+    { id: 'modF', hidden: true, cls: 'dialog' },
   );
 }

@@ -1,6 +1,16 @@
 /** The actions sub-panel with its town activities, and panel e: the planets and travel. */
 import { act, type OpName } from '../ui/action';
-import { box, button, text, type LayoutNode } from '../ui/layout';
+import {
+  box,
+  text,
+  list,
+  menu,
+  picture,
+  menuEntry,
+  backButton,
+  card,
+  type LayoutNode,
+} from '../ui/layout';
 import { Planets } from '../core/planets';
 import { PLANET_PICTURES, PLANET_TEXTS } from './planetTexts';
 import { TRAVEL_ORDER } from './travel';
@@ -19,81 +29,63 @@ const ACTIONS: [string, OpName, string][] = [
 
 export function actionsPanel(): LayoutNode {
   return box(
-    'actionsBox',
     [
       box(
-        'actions',
-        ACTIONS.map(([label, op, icon]) =>
-          button(undefined, label, act(op), { cls: 'menu-item', icon }),
-        ),
+        ACTIONS.map(([label, op, icon]) => menuEntry(label, act(op), { icon })),
+        { id: 'actions' },
       ),
       box(
-        'social',
         [
-          button('joinSocial', 'Join social media!', act('joinM'), { cls: 'menu-item' }),
+          menuEntry('Join social media!', act('joinM'), { id: 'joinSocial' }),
           box(
-            'blobM',
             [
               box(
-                undefined,
                 [
-                  text('userName', '', { tag: 'span' }),
-                  text('followerCount', '0 followers', { tag: 'span' }),
+                  text('', { id: 'userName', tag: 'span' }),
+                  text('0 followers', { id: 'followerCount', tag: 'span' }),
                 ],
                 {
                   cls: 'profile',
                 },
               ),
-              button(undefined, 'Viral Video', act('viralS'), { cls: 'menu-item', icon: 'video' }),
-              button(undefined, 'Post Status', act('postS'), { cls: 'menu-item', icon: 'post' }),
-              button(undefined, 'Advertisments', act('postAD'), {
-                cls: 'menu-item',
-                icon: 'advert',
-              }),
+              menuEntry('Viral Video', act('viralS'), { icon: 'video' }),
+              menuEntry('Post Status', act('postS'), { icon: 'post' }),
+              menuEntry('Advertisments', act('postAD'), { icon: 'advert' }),
             ],
-            { hidden: true },
+            { id: 'blobM', hidden: true },
           ),
-          button(undefined, 'back', act('backss'), { cls: 'back' }),
+          backButton(act('backss')),
         ],
-        { hidden: true },
+        { id: 'social', hidden: true },
       ),
-      box(
-        'adopt',
-        [
-          { kind: 'list', id: 'adopC' },
-          button(undefined, 'back', act('backadopt'), { cls: 'back' }),
-        ],
-        { hidden: true },
-      ),
+      box([list({ id: 'adopC' }), backButton(act('backadopt'))], {
+        id: 'adopt',
+        hidden: true,
+      }),
     ],
-    { hidden: true },
+    { id: 'actionsBox', hidden: true },
   );
 }
 
 export function planetPanel(): LayoutNode {
-  return box(
-    'CT4',
+  return card(
     [
       ...Planets.map((p) =>
         box(
-          p.name,
           [
-            { kind: 'picture', picture: `planet-${p.name}`, alt: PLANET_PICTURES[p.name] },
-            text(undefined, p.name, { tag: 'h3' }),
-            ...PLANET_TEXTS[p.name].map((para) => text(undefined, para, { tag: 'p' })),
+            picture(`planet-${p.name}`, PLANET_PICTURES[p.name]),
+            text(p.name, { tag: 'h3' }),
+            ...PLANET_TEXTS[p.name].map((para) => text(para, { tag: 'p' })),
           ],
-          { hidden: true, cls: 'planet' },
+          { id: p.name, hidden: true, cls: 'planet' },
         ),
       ),
-      {
-        kind: 'menu',
-        labelId: 'travelTitle',
-        label: 'TRAVEL',
-        children: TRAVEL_ORDER.map((name) =>
-          button(`${name}T`, name, act('trav', name), { cls: 'menu-item' }),
-        ),
-      },
+      menu(
+        'TRAVEL',
+        TRAVEL_ORDER.map((name) => menuEntry(name, act('trav', name), { id: `${name}T` })),
+        { labelId: 'travelTitle' },
+      ),
     ],
-    { heading: 'Your planet:', cls: 'card' },
+    { id: 'CT4', heading: 'Your planet:' },
   );
 }

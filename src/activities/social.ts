@@ -24,7 +24,7 @@ import { showFollowers } from './status';
 const SHRINK_FROM = 100;
 const SHRINK_PERCENT = 97;
 const VERIFIED_AT = 1_000_000;
-export const VERIFIED_MARK = '✔';
+const VERIFIED_MARK = '✔';
 const BADGE_BLUE = '#1d9bf0';
 
 /** The profile's name, as typed, with the verified badge once earned. */
@@ -63,14 +63,15 @@ function backss(g: Game): void {
   g.ui.show('actions');
 }
 
-/** Cancelling the name opens no account: the panel stays as it was, ready to join later. */
+/**
+ * The account opens with the name: cancelling it opens none, and the panel stays ready to
+ * join later.
+ */
 function joinM(g: Game): void {
   if (g.person.age < JOIN_AGE) {
     notice(g, '', 'You are too young for social media.');
     return;
   }
-  g.ui.hide('joinSocial');
-  g.ui.show('blobM');
   g.ports.prompt.ask(
     'How do you want the holonet to call you ?',
     (typed) => {

@@ -73,6 +73,18 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
               save();
             }),
         },
+        // The prompt answers after the press that asked: what the answer did is kept then.
+        prompt: {
+          ask: (question, answered, maxLength) =>
+            ports.prompt.ask(
+              question,
+              (text) => {
+                answered(text);
+                save();
+              },
+              maxLength,
+            ),
+        },
       }
     : ports;
   const game = createGame(gamePorts, layout);

@@ -23,11 +23,14 @@ describe('the operation table', () => {
   });
 
   it('marks exactly the buttons whose operation is still to come, with a reason', () => {
-    const layout = box('root', [
-      button('med', 'medical treatment', act('med')),
-      box(undefined, [button(undefined, 'visit the gym', act('gym'))]),
-      button('ageButton', 'AGE!', act('age')),
-    ]);
+    const layout = box(
+      [
+        button('medical treatment', act('med'), { id: 'med' }),
+        box([button('visit the gym', act('gym'))]),
+        button('AGE!', act('age'), { id: 'ageButton' }),
+      ],
+      { id: 'root' },
+    );
     markPending(layout, new Set(['med', 'gym']));
     const marks: [string, boolean | undefined, string | undefined][] = [];
     walk(layout, (n) => {
@@ -38,9 +41,11 @@ describe('the operation table', () => {
       ['visit the gym', true, PENDING_REASON],
       ['AGE!', undefined, undefined],
     ]);
-    // The screen model holds the mark of each marked button with an id.
+    // The screen model holds the mark of each marked button, with an id of its own or not.
     const ui = new Screen(layout);
     expect(ui.el('med')).toMatchObject({ disabled: true, reason: PENDING_REASON });
+    const gym = [...ui.elements.values()].find((e) => e.label === 'visit the gym');
+    expect(gym).toMatchObject({ disabled: true, reason: PENDING_REASON });
     expect(ui.el('ageButton').disabled).toBeUndefined();
   });
 

@@ -1,6 +1,17 @@
 /** The game screen: five tabs, their panels, the dialog, and the fights' own dialog. */
 import { act, CLOSE } from '../ui/action';
-import { box, button, heading, text, type LayoutNode } from '../ui/layout';
+import {
+  box,
+  button,
+  text,
+  heading,
+  menu,
+  log,
+  menuEntry,
+  labelledMeter,
+  card,
+  type LayoutNode,
+} from '../ui/layout';
 import { jobPanel } from '../work/layout';
 import { financePanel } from '../work/financeLayout';
 import { assetsPanel } from '../assets/layout';
@@ -36,86 +47,85 @@ export const SUB_PANELS = [
 ] as const;
 
 function statsPanel(): LayoutNode {
-  return box('stats', [
-    heading('Your stats & education', 'h3'),
-    text('skillList', '', { tag: 'div', cls: 'skills' }),
-    text(undefined, 'intelligence', { tag: 'p', cls: 'meter-label' }),
-    { kind: 'meter', id: 'intelligence', label: 'intelligence' },
-    text(undefined, 'appearance', { tag: 'p', cls: 'meter-label' }),
-    { kind: 'meter', id: 'appearence', label: 'appearance' },
-    text(undefined, 'strength', { tag: 'p', cls: 'meter-label' }),
-    { kind: 'meter', id: 'strength', label: 'strength' },
-  ]);
+  return box(
+    [
+      heading('Your stats & education', 'h3'),
+      text('', { id: 'skillList', tag: 'div', cls: 'skills' }),
+      ...labelledMeter('intelligence', 'intelligence'),
+      ...labelledMeter('appearance', 'appearence'),
+      ...labelledMeter('strength', 'strength'),
+    ],
+    { id: 'stats' },
+  );
 }
 
 function personalPanel(): LayoutNode {
-  return box(
-    'CT3',
+  return card(
     [
-      {
-        kind: 'menu',
-        labelId: 'personTitle',
-        label: 'stats',
-        children: SUB_PANELS.map((s) => button(undefined, s.name, act(s.op), { cls: 'menu-item' })),
-      },
+      menu(
+        'stats',
+        SUB_PANELS.map((s) => menuEntry(s.name, act(s.op))),
+        { labelId: 'personTitle' },
+      ),
       statsPanel(),
-      { ...financePanel(), hidden: true } as LayoutNode,
+      financePanel({ hidden: true }),
       actionsPanel(),
       relationshipsPanel(),
     ],
-    { heading: 'personal', cls: 'card' },
+    { id: 'CT3', heading: 'personal' },
   );
 }
 
 function dialog(): LayoutNode {
   return box(
-    'mod',
     [
-      text('modal-title', 'A New Life', { tag: 'h2' }),
-      text('modal-text', '', { tag: 'div' }),
-      text('modal-figure', undefined, { tag: 'div', hidden: true }),
+      text('A New Life', { id: 'modal-title', tag: 'h2' }),
+      text('', { id: 'modal-text', tag: 'div' }),
+      text(undefined, { id: 'modal-figure', tag: 'div', hidden: true }),
       box(
-        'modal-footer',
-        [button('close', 'Close', CLOSE, { cls: 'secondary' }), button('approve', 'Okay', CLOSE)],
-        { cls: 'footer' },
+        [
+          button('Close', CLOSE, { id: 'close', cls: 'secondary' }),
+          button('Okay', CLOSE, { id: 'approve' }),
+        ],
+        { id: 'modal-footer', cls: 'footer' },
       ),
-      box('child123', [button('childLifeButton', 'Continue as child', act('childLife'))], {
+      box([button('Continue as child', act('childLife'), { id: 'childLifeButton' })], {
+        id: 'child123',
         hidden: true,
         cls: 'footer',
       }),
-      box('deathLinks', [button('familyButton', 'Family line', act('familyPage'))], {
+      box([button('Family line', act('familyPage'), { id: 'familyButton' })], {
+        id: 'deathLinks',
         hidden: true,
         cls: 'footer',
       }),
     ],
-    { hidden: true, cls: 'dialog' },
+    { id: 'mod', hidden: true, cls: 'dialog' },
   );
 }
 
 /** Who, how old, how rich and where, always in sight; the page's one top heading is hidden. */
 function statusLine(): LayoutNode {
   return box(
-    'status',
     [
-      text(undefined, 'Kestrova', { tag: 'h1', cls: 'visually-hidden' }),
-      text('statusName', '', { tag: 'span', cls: 'status-name' }),
-      text('statusAge', '', { tag: 'span', cls: 'status-age' }),
-      text('statusPlanet', '', { tag: 'span', cls: 'status-planet' }),
-      text('statusCash', '', { tag: 'span', cls: 'status-cash' }),
+      text('Kestrova', { tag: 'h1', cls: 'visually-hidden' }),
+      text('', { id: 'statusName', tag: 'span', cls: 'status-name' }),
+      text('', { id: 'statusAge', tag: 'span', cls: 'status-age' }),
+      text('', { id: 'statusPlanet', tag: 'span', cls: 'status-planet' }),
+      text('', { id: 'statusCash', tag: 'span', cls: 'status-cash' }),
     ],
-    { cls: 'status' },
+    { id: 'status', cls: 'status' },
   );
 }
 
 export function gameLayout(): LayoutNode {
   return box(
-    'game',
     [
       statusLine(),
       box(
-        'tabs',
         TABS.map((t) =>
-          button(t.button, t.label, act(t.op), {
+          button(t.label, act(t.op), {
+            id: t.button,
             icon: t.icon,
             aria: t.aria,
             cls: 'tab',
@@ -123,27 +133,27 @@ export function gameLayout(): LayoutNode {
             controls: t.panel,
           }),
         ),
-        { tag: 'nav' },
+        { id: 'tabs', tag: 'nav' },
       ),
       box(
-        'a',
         [
           // The other panels open with a heading; the life log's is for screen readers.
-          text(undefined, 'Your life', { tag: 'h2', cls: 'visually-hidden' }),
-          { kind: 'log', id: 'timeLine' },
-          button('ageButton', 'AGE!', act('age'), { cls: 'age' }),
+          text('Your life', { tag: 'h2', cls: 'visually-hidden' }),
+          log('timeLine'),
+          button('AGE!', act('age'), { id: 'ageButton', cls: 'age' }),
         ],
         {
+          id: 'a',
           cls: 'panel',
         },
       ),
-      box('b', [jobPanel()], { hidden: true, cls: 'panel' }),
-      box('c', [assetsPanel()], { hidden: true, cls: 'panel' }),
-      box('d', [personalPanel()], { hidden: true, cls: 'panel' }),
-      box('e', [planetPanel()], { hidden: true, cls: 'panel' }),
+      box([jobPanel()], { id: 'b', hidden: true, cls: 'panel' }),
+      box([assetsPanel()], { id: 'c', hidden: true, cls: 'panel' }),
+      box([personalPanel()], { id: 'd', hidden: true, cls: 'panel' }),
+      box([planetPanel()], { id: 'e', hidden: true, cls: 'panel' }),
       dialog(),
       fightDialog(),
     ],
-    { cls: 'game' },
+    { id: 'game', cls: 'game' },
   );
 }

@@ -24,7 +24,7 @@ const TYPED = [
 ];
 
 /** Screens with typed or chosen input that the random play must get to. */
-const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'trav', 'travel'];
+const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'postAD', 'trav', 'travel'];
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {

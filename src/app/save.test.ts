@@ -35,6 +35,7 @@ function moment(g: Game) {
     footer: ['close', 'approve'].map((id) => [g.ui.shown(id), g.ui.el(id).label]),
     log: text(g.ui.log),
     tab: ['a', 'b', 'c', 'd', 'e'].map((id) => g.ui.shown(id)),
+    homeMark: [g.ui.el('a1').label, g.ui.el('a1').aria],
   };
 }
 
@@ -45,6 +46,8 @@ describe('the life in progress, saved and reopened', () => {
     play(first.app, 40);
     first.app.press(null, act('tabd'));
     const before = moment(first.app.game);
+    // The log was seen before the tab changed: no mark, now or after the reopening.
+    expect(before.homeMark[0]).toBe('Life');
 
     // The page is closed; a new one opens on the same store, with a different seed.
     const second = open(store, 12345);
@@ -92,6 +95,35 @@ describe('the life in progress, saved and reopened', () => {
     const { app } = open(store);
     play(app, 20);
     expect(app.game.person.age).toBeGreaterThan(0);
+  });
+
+  it('what a late answer of the prompt or the message box did is kept without another press', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const later: (() => void)[] = [];
+    const ports = memoryPorts(seededSource(9), store);
+    ports.prompt.ask = (_question, answered) => void later.push(() => answered('Kit'));
+    ports.messageBox.show = (_text, dismissed) => void later.push(() => dismissed?.());
+    const app = createApp(ports, { save: true });
+    app.open();
+    play(app, 1);
+    app.game.person.age = 20;
+    app.game.person.cash = 10 ** 6;
+    app.press(null, act('joinM'));
+    app.press(null, act('buyStock', 0));
+    app.press('approve', act('buyS', 0), { input: '2' });
+    expect(later).toHaveLength(2);
+    expect(open(store).app.game.socialJoined).toBe(false);
+
+    later[0]();
+    const joined = open(store).app.game;
+    expect([joined.socialJoined, joined.username, joined.ui.shown('mod')]).toEqual([
+      true,
+      'Kit',
+      true,
+    ]);
+    later[1]();
+    const dismissed = open(store).app.game;
+    expect([dismissed.CompanyList[0].playerown, dismissed.ui.shown('mod')]).toEqual([2, false]);
   });
 
   it.each([

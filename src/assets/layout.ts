@@ -1,41 +1,44 @@
 /** Panel c: the kinds list, and one market panel per kind built from its descriptor. */
 import { act } from '../ui/action';
-import { box, button, heading, text, type LayoutNode } from '../ui/layout';
+import {
+  box,
+  button,
+  text,
+  heading,
+  list,
+  menuEntry,
+  backButton,
+  card,
+  type LayoutNode,
+} from '../ui/layout';
 import { KINDS, type AssetKind } from './kinds';
 import { SLOTS } from './market';
 
 function kindPanel(k: AssetKind): LayoutNode {
   const { texts } = k;
   return box(
-    k.panel,
     [
       heading(texts.ownedHeading, 'h3'),
-      text(k.noneId, texts.noneOwned, { tag: 'p', cls: 'note' }),
-      { kind: 'list', id: k.ownedList, cls: 'owned', label: texts.ownedHeading },
+      text(texts.noneOwned, { id: k.noneId, tag: 'p', cls: 'note' }),
+      list({ id: k.ownedList, cls: 'owned', label: texts.ownedHeading }),
       heading(texts.offersHeading, 'h3'),
-      button(`${k.key}Refresh`, 'refresh', act(k.ops.list, SLOTS), { cls: 'refresh' }),
-      { kind: 'list', id: k.offersList, label: texts.offersHeading },
-      button(`${k.key}Back`, 'back', act(k.ops.back), { cls: 'back' }),
+      button('refresh', act(k.ops.list, SLOTS), { id: `${k.key}Refresh`, cls: 'refresh' }),
+      list({ id: k.offersList, label: texts.offersHeading }),
+      backButton(act(k.ops.back), { id: `${k.key}Back` }),
     ],
-    { hidden: true },
+    { id: k.panel, hidden: true },
   );
 }
 
 export function assetsPanel(): LayoutNode {
-  return box(
-    'CT2',
+  return card(
     [
       box(
-        'property',
-        KINDS.map((k) =>
-          button(undefined, k.texts.entry, act(k.ops.list, SLOTS), {
-            cls: 'menu-item',
-            icon: k.icon,
-          }),
-        ),
+        KINDS.map((k) => menuEntry(k.texts.entry, act(k.ops.list, SLOTS), { icon: k.icon })),
+        { id: 'property' },
       ),
       ...KINDS.map(kindPanel),
     ],
-    { heading: 'Assets:', cls: 'card' },
+    { id: 'CT2', heading: 'Assets:' },
   );
 }

@@ -1,82 +1,81 @@
 /** The relationships sub-panel: mother, father, love and children. */
 import { act } from '../ui/action';
-import { box, button, text, type LayoutNode } from '../ui/layout';
+import {
+  box,
+  button,
+  text,
+  list,
+  menuEntry,
+  backButton,
+  labelledMeter,
+  type LayoutNode,
+} from '../ui/layout';
 
-const back = () => button(undefined, 'back', act('backmfl'), { cls: 'back' });
+const back = () => backButton(act('backmfl'));
 
 function parentScreen(kind: 'mother' | 'father'): LayoutNode {
   const m = kind === 'mother';
   return box(
-    kind,
     [
-      button(m ? 'dismotM' : 'dismotF', kind, act('dismot', kind), { cls: 'link-heading' }),
-      text(m ? 'mom' : 'dad', [{ t: 'b', c: ['[DEAD]'] }], { hidden: true, cls: 'dead-mark' }),
-      box(m ? 'mLive' : 'fLive', [
-        text(undefined, 'relationship', { tag: 'p', cls: 'meter-label' }),
-        { kind: 'meter', id: m ? 'relMother' : 'relFather', label: 'relationship' },
-        button(undefined, 'spend time', act('spend', kind), { cls: 'menu-item' }),
-      ]),
+      button(kind, act('dismot', kind), { id: m ? 'dismotM' : 'dismotF', cls: 'link-heading' }),
+      text([{ t: 'b', c: ['[DEAD]'] }], { id: m ? 'mom' : 'dad', hidden: true, cls: 'dead-mark' }),
+      box(
+        [
+          ...labelledMeter('relationship', m ? 'relMother' : 'relFather'),
+          menuEntry('spend time', act('spend', kind)),
+        ],
+        { id: m ? 'mLive' : 'fLive' },
+      ),
       back(),
     ],
-    { hidden: true },
+    { id: kind, hidden: true },
   );
 }
 
 export function relationshipsPanel(): LayoutNode {
   return box(
-    'relationships',
     [
-      box('mfl', [
-        button(undefined, 'mother', act('mot'), { cls: 'menu-item' }),
-        button(undefined, 'father', act('motF'), { cls: 'menu-item' }),
-        button(undefined, 'love', act('motL'), { cls: 'menu-item' }),
-        button(undefined, 'children', act('motC'), { cls: 'menu-item' }),
-      ]),
+      box(
+        [
+          menuEntry('mother', act('mot')),
+          menuEntry('father', act('motF')),
+          menuEntry('love', act('motL')),
+          menuEntry('children', act('motC')),
+        ],
+        { id: 'mfl' },
+      ),
       parentScreen('mother'),
       parentScreen('father'),
       box(
-        'love',
         [
-          button('newLove', 'find love', act('findLove'), { cls: 'menu-item' }),
+          menuEntry('find love', act('findLove'), { id: 'newLove' }),
+          box([button('break up', act('leave'), { id: 'newLove2', cls: 'menu-item danger' })], {
+            id: 'newLove1',
+            hidden: true,
+          }),
           box(
-            'newLove1',
-            [button('newLove2', 'break up', act('leave'), { cls: 'menu-item danger' })],
-            {
-              hidden: true,
-            },
-          ),
-          box(
-            'LLive',
             [
-              button('lName', '', act('dismot', 'love'), { cls: 'link-heading' }),
-              text(undefined, 'relationship', { tag: 'p', cls: 'meter-label' }),
-              { kind: 'meter', id: 'loveR', label: 'relationship' },
-              text(undefined, 'appearance', { tag: 'p', cls: 'meter-label' }),
-              { kind: 'meter', id: 'appearenceL', label: 'appearance' },
-              button(undefined, 'spend time', act('spend', 'love'), { cls: 'menu-item' }),
-              button(undefined, 'make love', act('sex'), { cls: 'menu-item' }),
-              button('propose', 'propose', act('marry'), { cls: 'menu-item' }),
+              button('', act('dismot', 'love'), { id: 'lName', cls: 'link-heading' }),
+              ...labelledMeter('relationship', 'loveR'),
+              ...labelledMeter('appearance', 'appearenceL'),
+              menuEntry('spend time', act('spend', 'love')),
+              menuEntry('make love', act('sex')),
+              menuEntry('propose', act('marry'), { id: 'propose' }),
             ],
-            { hidden: true },
+            { id: 'LLive', hidden: true },
           ),
           back(),
         ],
-        { hidden: true },
+        { id: 'love', hidden: true },
       ),
       box(
-        'children',
         [
-          {
-            kind: 'list',
-            id: 'children1',
-            empty: 'You have no children yet.',
-            unnamed: 'unnamed child',
-          },
+          list({ id: 'children1', empty: 'You have no children yet.', unnamed: 'unnamed child' }),
           back(),
         ],
-        { hidden: true },
+        { id: 'children', hidden: true },
       ),
     ],
-    { hidden: true },
+    { id: 'relationships', hidden: true },
   );
 }

@@ -4,7 +4,7 @@
  */
 import { beautify } from '../core/text';
 import { act } from '../ui/action';
-import { box, button, heading, text, type LayoutNode } from '../ui/layout';
+import { box, button, text, heading, type LayoutNode } from '../ui/layout';
 import { bold, lines, small, type Rich } from '../ui/rich';
 import { generationsChart } from './charts';
 import type { LifeEntry } from './history';
@@ -33,18 +33,17 @@ function lifeText(e: LifeEntry): Rich {
 }
 
 function generationNode(g: Generation): LayoutNode {
-  const lived = text(undefined, lifeText(g.life), { cls: 'life', tag: 'div' });
+  const lived = text(lifeText(g.life), { cls: 'life', tag: 'div' });
   const siblings = g.siblings.length
     ? [
-        text(undefined, [small('Siblings')], { cls: 'siblings-label', tag: 'p' }),
-        ...g.siblings.map((s) => text(undefined, s, { cls: 'sibling', tag: 'span' })),
+        text([small('Siblings')], { cls: 'siblings-label', tag: 'p' }),
+        ...g.siblings.map((s) => text(s, { cls: 'sibling', tag: 'span' })),
       ]
     : [];
   return box(
-    undefined,
     [
-      text(undefined, `Generation ${g.life.generation}`, { cls: 'gen-number', tag: 'p' }),
-      box(undefined, [lived, box(undefined, siblings, { cls: 'siblings' })], { cls: 'gen-row' }),
+      text(`Generation ${g.life.generation}`, { cls: 'gen-number', tag: 'p' }),
+      box([lived, box(siblings, { cls: 'siblings' })], { cls: 'gen-row' }),
     ],
     { cls: 'generation' },
   );
@@ -60,17 +59,15 @@ function lineNode(line: FamilyLine): LayoutNode {
       ? `${last.name} had ${last.children.length === 1 ? 'a child' : 'children'}; the line was not carried on.`
       : 'The line ended here.';
   return box(
-    undefined,
     [
       heading(`The line of ${first.name}`, 'h2'),
       text(
-        undefined,
         `${line.generations.length} ${line.generations.length === 1 ? 'generation' : 'generations'}`,
         { cls: 'line-count', tag: 'p' },
       ),
-      text(undefined, [{ t: 'figure', figure: chart }], { cls: 'chart', tag: 'div' }),
-      box(undefined, line.generations.map(generationNode), { cls: 'tree' }),
-      text(undefined, ending, { cls: 'line-end', tag: 'p' }),
+      text([{ t: 'figure', figure: chart }], { cls: 'chart', tag: 'div' }),
+      box(line.generations.map(generationNode), { cls: 'tree' }),
+      text(ending, { cls: 'line-end', tag: 'p' }),
     ],
     { cls: 'card family-line', tag: 'section' },
   );
@@ -79,26 +76,24 @@ function lineNode(line: FamilyLine): LayoutNode {
 export function familyPage(entries: LifeEntry[], backLabel: string): LayoutNode {
   const lines = familyLines(entries);
   return box(
-    'familyPage',
     [
       box(
-        undefined,
         [
-          { kind: 'text', text: 'Family', tag: 'h1', cls: 'page-title' },
-          button('familyBack', backLabel, LEAVE, { cls: 'back' }),
+          text('Family', { tag: 'h1', cls: 'page-title' }),
+          button(backLabel, LEAVE, { id: 'familyBack', cls: 'back' }),
         ],
         { cls: 'page-head' },
       ),
       ...(lines.length
         ? lines.map(lineNode)
         : [
-            text(
-              'familyEmpty',
-              'No life has ended yet. When one does, its family line is kept here.',
-              { cls: 'card', tag: 'p' },
-            ),
+            text('No life has ended yet. When one does, its family line is kept here.', {
+              id: 'familyEmpty',
+              cls: 'card',
+              tag: 'p',
+            }),
           ]),
     ],
-    { cls: 'family-page', tag: 'div' },
+    { id: 'familyPage', cls: 'family-page', tag: 'div' },
   );
 }

@@ -65,33 +65,84 @@ export type LayoutNode =
   | { kind: 'picture'; id?: string; picture: string; alt: string; hidden?: boolean }
   | { kind: 'rule' };
 
-export function box(
-  id: string | undefined,
-  children: LayoutNode[],
-  opts: { hidden?: boolean; cls?: string; heading?: string; tag?: 'section' | 'div' | 'nav' } = {},
-): LayoutNode {
-  return { kind: 'box', id, children, ...opts };
+type BoxNode = Extract<LayoutNode, { kind: 'box' }>;
+type ButtonNode = Extract<LayoutNode, { kind: 'button' }>;
+type TextNode = Extract<LayoutNode, { kind: 'text' }>;
+type ListNode = Extract<LayoutNode, { kind: 'list' }>;
+type MenuNode = Extract<LayoutNode, { kind: 'menu' }>;
+type PictureNode = Extract<LayoutNode, { kind: 'picture' }>;
+/** What a node takes besides its content: the id (if the logic addresses it) and its look. */
+type Opts<N> = Omit<N, 'kind' | 'children' | 'label' | 'action' | 'text' | 'picture' | 'alt'>;
+
+// One helper per kind of node; the id, when there is one, goes with the options.
+
+export function box(children: LayoutNode[], opts: Opts<BoxNode> = {}): LayoutNode {
+  return { kind: 'box', ...opts, children };
 }
 
-export function button(
-  id: string | undefined,
-  label: string,
-  action: Action,
-  opts: Omit<Extract<LayoutNode, { kind: 'button' }>, 'kind' | 'id' | 'label' | 'action'> = {},
-): LayoutNode {
-  return { kind: 'button', id, label, action, ...opts };
+export function button(label: string, action: Action, opts: Opts<ButtonNode> = {}): LayoutNode {
+  return { kind: 'button', ...opts, label, action };
 }
 
-export function text(
-  id: string | undefined,
-  content: RichInput | undefined,
-  opts: { hidden?: boolean; cls?: string; tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div' } = {},
-): LayoutNode {
-  return { kind: 'text', id, text: content, ...opts };
+export function text(content: RichInput | undefined, opts: Opts<TextNode> = {}): LayoutNode {
+  return { kind: 'text', ...opts, text: content };
 }
 
 export function heading(content: string, tag: 'h2' | 'h3' = 'h2'): LayoutNode {
-  return { kind: 'text', text: content, tag };
+  return text(content, { tag });
+}
+
+export function meter(label: string, opts: { id: string; hidden?: boolean }): LayoutNode {
+  return { kind: 'meter', ...opts, label };
+}
+
+export function list(opts: Opts<ListNode> & { label?: string }): LayoutNode {
+  return { kind: 'list', ...opts };
+}
+
+export function menu(label: string, children: LayoutNode[], opts: Opts<MenuNode>): LayoutNode {
+  return { kind: 'menu', ...opts, label, children };
+}
+
+export function picture(pic: string, alt: string, opts: Opts<PictureNode> = {}): LayoutNode {
+  return { kind: 'picture', ...opts, picture: pic, alt };
+}
+
+export function log(id: string): LayoutNode {
+  return { kind: 'log', id };
+}
+
+export function rule(): LayoutNode {
+  return { kind: 'rule' };
+}
+
+// Named compounds for what the screens repeat.
+
+/** An entry of a menu of places: a full-width button with a chevron, maybe an icon. */
+export function menuEntry(
+  label: string,
+  action: Action,
+  opts: Omit<Opts<ButtonNode>, 'cls'> = {},
+): LayoutNode {
+  return button(label, action, { ...opts, cls: 'menu-item' });
+}
+
+/** The "back" of a sub-screen. */
+export function backButton(action: Action, opts: Omit<Opts<ButtonNode>, 'cls'> = {}): LayoutNode {
+  return button('back', action, { ...opts, cls: 'back' });
+}
+
+/** A meter with the words above it that name it (the same words a reader hears). */
+export function labelledMeter(label: string, id: string, shown = label): LayoutNode[] {
+  return [text(shown, { tag: 'p', cls: 'meter-label' }), meter(label, { id })];
+}
+
+/** A card: a panel's one framed column, with its heading. */
+export function card(
+  children: LayoutNode[],
+  opts: Omit<Opts<BoxNode>, 'cls'> & { heading: string },
+): LayoutNode {
+  return box(children, { ...opts, cls: 'card' });
 }
 
 /** Calls `visit` for every node of the tree, parents first. */

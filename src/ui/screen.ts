@@ -3,7 +3,7 @@
  * the renderer projects it into the DOM and applies only what changed since last time.
  */
 import type { Action } from './action';
-import { walk, type LayoutNode } from './layout';
+import type { LayoutNode } from './layout';
 import { rich, type Rich, type RichInput, type RichNode } from './rich';
 
 export interface Entry {
@@ -49,6 +49,8 @@ export interface ScreenSnapshot {
   elements: [string, ElementState][];
   log: RichNode[];
   logScrolls: number;
+  /** Absent in records written before the home tab's mark: then all was seen. */
+  logSeen?: number;
   dialogEntry: DialogEntry;
 }
 
@@ -89,19 +91,21 @@ export class Screen {
 
   /** The nearest enclosing element with an id, for each element. */
   private readonly parents = new Map<string, string>();
+  /**
+   * Buttons the layout gives no id still have their place here, under a key of their own that
+   * no element id can take: one walk of `elements` finds everything the player could press.
+   */
+  readonly unnamed = new Set<string>();
 
   constructor(layout?: LayoutNode) {
-    if (layout) {
-      walk(layout, (n) => this.adopt(n));
-      this.linkParents(layout, undefined);
-    }
+    if (layout) this.adoptTree(layout, undefined);
   }
 
-  private linkParents(n: LayoutNode, parent: string | undefined): void {
-    const id = 'id' in n && n.id ? n.id : undefined;
-    if (id && parent) this.parents.set(id, parent);
+  private adoptTree(n: LayoutNode, parent: string | undefined): void {
+    const key = this.adopt(n);
+    if (key && parent) this.parents.set(key, parent);
     if (n.kind === 'box' || n.kind === 'menu')
-      n.children.forEach((c) => this.linkParents(c, id ?? parent));
+      n.children.forEach((c) => this.adoptTree(c, key ?? parent));
   }
 
   /** Shown, and inside nothing hidden: what the player can actually see. */
@@ -112,8 +116,13 @@ export class Screen {
     return true;
   }
 
-  private adopt(n: LayoutNode): void {
-    if (n.kind === 'rule' || !('id' in n) || !n.id) return;
+  private adopt(n: LayoutNode): string | undefined {
+    let key = 'id' in n ? n.id : undefined;
+    if (!key && n.kind === 'button') {
+      key = `~${this.unnamed.size}`;
+      this.unnamed.add(key);
+    }
+    if (!key) return undefined;
     const s: ElementState = { shown: !('hidden' in n && n.hidden) };
     if (n.kind === 'button') {
       s.label = n.label;
@@ -133,7 +142,8 @@ export class Screen {
     } else if (n.kind === 'picture') {
       s.image = n.picture;
     }
-    this.elements.set(n.id, s);
+    this.elements.set(key, s);
+    return key;
   }
 
   onChange(listener: Listener): void {
@@ -277,6 +287,7 @@ export class Screen {
       elements,
       log: this.log,
       logScrolls: this.logScrolls,
+      logSeen: this.logSeen,
       dialogEntry: this.dialogEntry,
     };
   }
@@ -289,6 +300,7 @@ export class Screen {
     }
     this.log.push(...snap.log);
     this.logScrolls = snap.logScrolls;
+    this.logSeen = typeof snap.logSeen === 'number' ? snap.logSeen : this.log.length;
     Object.assign(this.dialogEntry, snap.dialogEntry);
     this.touch('timeLine');
     this.touch('modal-input');

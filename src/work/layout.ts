@@ -1,55 +1,59 @@
 /** Panel b: job and education, with the special careers. */
 import { act } from '../ui/action';
-import { box, button, heading, text, type LayoutNode } from '../ui/layout';
+import {
+  box,
+  button,
+  text,
+  heading,
+  list,
+  menuEntry,
+  backButton,
+  card,
+  type LayoutNode,
+} from '../ui/layout';
 
 const back = (id: string, mode?: string, hidden = false) =>
-  button(id, 'back', mode ? act('backJob', mode) : act('backJob'), { cls: 'back', hidden });
+  backButton(mode ? act('backJob', mode) : act('backJob'), { id: id, hidden });
 
 export function jobPanel(): LayoutNode {
-  return box(
-    'CT1',
+  return card(
     [
-      box('jobInt', [
-        button(undefined, 'Available jobs', act('jobG', 7), { cls: 'menu-item' }),
-        button(undefined, 'Education', act('edu'), { cls: 'menu-item' }),
-        button(undefined, 'Your job', act('state'), { cls: 'menu-item' }),
-        button(undefined, 'Special career', act('car'), { cls: 'menu-item' }),
-      ]),
       box(
-        'carr',
         [
-          button(undefined, 'Bounty hunter', act('bont'), { cls: 'menu-item' }),
-          button(undefined, 'Stock market', act('stock'), { cls: 'menu-item' }),
+          menuEntry('Available jobs', act('jobG', 7)),
+          menuEntry('Education', act('edu')),
+          menuEntry('Your job', act('state')),
+          menuEntry('Special career', act('car')),
         ],
-        { hidden: true },
+        { id: 'jobInt' },
       ),
+      box([menuEntry('Bounty hunter', act('bont')), menuEntry('Stock market', act('stock'))], {
+        id: 'carr',
+        hidden: true,
+      }),
+      box([heading('Contracts:', 'h3'), list({ id: 'contracts' }), back('bontBack', 'e')], {
+        id: 'bont',
+        hidden: true,
+      }),
       box(
-        'bont',
-        [heading('Contracts:', 'h3'), { kind: 'list', id: 'contracts' }, back('bontBack', 'e')],
-        { hidden: true },
-      ),
-      box(
-        'stock',
         [
           heading('Stock market:', 'h3'),
-          { kind: 'list', id: 'stocksL', cls: 'grid' },
+          list({ id: 'stocksL', cls: 'grid' }),
           back('stockBack', 'e'),
         ],
-        { hidden: true },
+        { id: 'stock', hidden: true },
       ),
       box(
-        'stockComp',
         [
-          text('cName', '', { tag: 'h3' }),
-          text('cValue', '', { tag: 'p' }),
-          text('stomp1', '', { tag: 'p' }),
-          text('stomp2', '', { tag: 'p' }),
-          text('stomp3', '', { tag: 'p' }),
+          text('', { id: 'cName', tag: 'h3' }),
+          text('', { id: 'cValue', tag: 'p' }),
+          text('', { id: 'stomp1', tag: 'p' }),
+          text('', { id: 'stomp2', tag: 'p' }),
+          text('', { id: 'stomp3', tag: 'p' }),
           box(
-            undefined,
             [
-              button('buyStock', 'Buy', act('buyStock', 0)),
-              button('sellStock', 'Sell', act('sellStock', 0)),
+              button('Buy', act('buyStock', 0), { id: 'buyStock' }),
+              button('Sell', act('sellStock', 0), { id: 'sellStock' }),
             ],
             {
               cls: 'row',
@@ -57,31 +61,30 @@ export function jobPanel(): LayoutNode {
           ),
           back('compBack', 's'),
         ],
-        { hidden: true },
+        { id: 'stockComp', hidden: true },
       ),
       box(
-        'eduID',
         [
-          button(undefined, 'Farming-school', act('Fschool'), { cls: 'menu-item' }),
-          button(undefined, 'General-school', act('Gschool'), { cls: 'menu-item' }),
-          button(undefined, 'Academy', act('Aschool'), { cls: 'menu-item' }),
-          button(undefined, 'Scientific Institution', act('Rschool'), { cls: 'menu-item' }),
+          menuEntry('Farming-school', act('Fschool')),
+          menuEntry('General-school', act('Gschool')),
+          menuEntry('Academy', act('Aschool')),
+          menuEntry('Scientific Institution', act('Rschool')),
         ],
-        { hidden: true },
+        { id: 'eduID', hidden: true },
       ),
-      box('occu', [{ kind: 'list', id: 'yourJob', empty: 'You have no job right now.' }], {
+      box([list({ id: 'yourJob', empty: 'You have no job right now.' })], {
+        id: 'occu',
         hidden: true,
       }),
       box(
-        'jobM',
         [
-          button('jobRefresh', 'refresh', act('jobG', 7), { cls: 'refresh' }),
-          { kind: 'list', id: 'jobList' },
+          button('refresh', act('jobG', 7), { id: 'jobRefresh', cls: 'refresh' }),
+          list({ id: 'jobList' }),
         ],
-        { hidden: true },
+        { id: 'jobM', hidden: true },
       ),
       back('bb', undefined, true),
     ],
-    { heading: 'job & education', cls: 'card' },
+    { id: 'CT1', heading: 'job & education' },
   );
 }
