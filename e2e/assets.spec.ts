@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { HEIR, HEIR_CASH, INHERITANCE, openPersonal } from './play';
 
 const KINDS = [

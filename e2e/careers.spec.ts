@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { dialog, openGame, openPersonal, seedStore } from './play';
 
 const INHERITANCE = 1_000_000;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { dialog, seedStore } from './play';
 
 const STEP_MS = 2000 / 15;

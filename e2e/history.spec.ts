@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ageUntilDeath, answerDialog, dialog, openGame, seedStore } from './play';
 
 const thimel = { name: 'Thimel', sector: 'S', education: 'doctor', T: 3, X: 3, Y: 3 };

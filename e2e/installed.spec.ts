@@ -2,22 +2,14 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ageUntilDeath, answerDialog, dialog } from './play';
-
-/** Every report of the browser that the page's policy refused something. */
-function policyReports(page: Page): string[] {
-  const reports: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) reports.push(m.text());
-  });
-  return reports;
-}
 
 test('nothing breaks the Content-Security-Policy from the splash to the end of a life', async ({
   page,
+  guard,
 }) => {
-  const reports = policyReports(page);
+  const reports = guard.policyReports;
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: 0 });
@@ -55,7 +47,13 @@ test('nothing breaks the Content-Security-Policy from the splash to the end of a
     return 'inlineRan' in window;
   });
   expect(ran).toBe(false);
-  await expect.poll(() => reports.length).toBe(1);
+  await expect.poll(() => reports.length).toBeGreaterThan(0);
+  expect(
+    reports.every((r) => /inline|script-src/.test(r)),
+    reports.join('\n'),
+  ).toBe(true);
+  // The refusal asked for here is the one report the test may leave.
+  reports.splice(0);
 });
 
 test('every page carries the policy and can install the app', async ({ request }) => {
@@ -157,10 +155,12 @@ const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 test('a new build replaces the old one at the next start, old files and all', async ({
   page,
   context,
+  guard,
 }) => {
   const dir = mkdtempSync(join(tmpdir(), 'kestrova-site-'));
   cpSync('dist', dir, { recursive: true });
   const { server, base } = await serve(dir);
+  guard.allowOrigin(base);
   try {
     await page.goto(`${base}/game.html`);
     await page.evaluate(async () => {

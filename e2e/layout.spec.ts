@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openGame } from './play';
 
 /** Visible buttons smaller than a fingertip, and whether anything is wider than the screen. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { ageUntilDeath, answerDialog, dialog, openGame, seedStore } from './play';
 
 test('a new life opens on the birth dialog with the five tabs behind it', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { ageYears, dialog, openGame } from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
@@ -21,14 +21,11 @@ function newestInView(page: Page): Promise<boolean> {
 function fadesOfPress(page: Page, selector: string): Promise<string[]> {
   return log(page).evaluate(async (el, sel) => {
     // Only the log's own: a transition inside a tab out of view is skipped and never ends.
-    await Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished));
+    const inLog = () => el.getAnimations({ subtree: true });
+    await Promise.all(inLog().map((a) => a.finished));
     document.querySelector<HTMLElement>(sel)!.click();
     await Promise.resolve();
-    return document
-      .getAnimations()
-      .map((a) => (a.effect as KeyframeEffect | null)?.target)
-      .filter((t): t is Element => !!t && el.contains(t))
-      .map((t) => t.textContent ?? '');
+    return inLog().map((a) => (a.effect as KeyframeEffect).target!.textContent ?? '');
   }, selector);
 }
 

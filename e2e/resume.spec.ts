@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { answerDialog, dialog, openGame, seedStore } from './play';
 
 /** What the player sees: the dialog, the log, the figures of the personal tab. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { answerDialog, dialog, isDeathSummary, openGame } from './play';
 
 const fightDialog = (page: Page) => page.locator('dialog#modF');
@@ -110,6 +110,8 @@ test('a bounty contract is fought in the fight dialog to its end', async ({ page
   await expect(fightDialog(page)).toBeVisible();
   await expect(page.locator('#fight')).toHaveText(/You approach your traget|You hear someone/);
   await expect(page.locator('#YYHP')).toHaveText(/^HP: [\d.]+ Attack: [\d.]+$/);
+  await expect(page.locator('#YYHP')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.locator('#approveA')).toBeFocused();
   await expect(page.locator('#EHP')).toHaveAttribute('aria-label', 'Enemy health: 10 of 10');
   // Nothing behind the fight can be pressed.
   await page.keyboard.press('Escape');

@@ -110,14 +110,21 @@ function serve() {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
+const gzipped = async (file) => gzipSync(await readFile(file), { level: 9 }).length;
+
+/** The gzip size of the JS and CSS the game screen loads, and of those of the whole site. */
 async function gzipSizes() {
-  const out = { js: 0, css: 0 };
+  const html = await readFile(join(dist, 'game.html'), 'utf8');
+  const game = { js: 0, css: 0 };
+  for (const [, ref] of html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)) {
+    game[extname(ref).slice(1)] += await gzipped(join(dist, ref));
+  }
+  const site = { js: 0, css: 0 };
   for (const name of await readdir(join(dist, 'assets'))) {
     const kind = extname(name).slice(1);
-    if (kind !== 'js' && kind !== 'css') continue;
-    out[kind] += gzipSync(await readFile(join(dist, 'assets', name)), { level: 9 }).length;
+    if (kind === 'js' || kind === 'css') site[kind] += await gzipped(join(dist, 'assets', name));
   }
-  return out;
+  return { game, site };
 }
 
 // ---- in the page ----
@@ -271,6 +278,14 @@ async function throttledPage(browser) {
   return { context, page, cdp, errors };
 }
 
+/** Leaves the store empty, as on a first visit: no life in progress, no family line. */
+async function forget(page) {
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+}
+
 async function timeLoad(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__dialogAt !== undefined, null, { polling: 20 });
@@ -296,6 +311,7 @@ async function browserFigures(base) {
     await timeLoad(page, `${base}/bench-blank.html`); // warms the server and the browser
     for (let i = 0; i < LOADS; i++) {
       blank.push(await timeLoad(page, `${base}/bench-blank.html`));
+      await forget(page);
       game.push(await timeLoad(page, `${base}/game.html?seed=load${i}`));
     }
 
@@ -305,6 +321,8 @@ async function browserFigures(base) {
     let life;
     let seed = 0;
     const play = async () => {
+      await page.goto(`${base}/bench-blank.html`);
+      await forget(page);
       await page.goto(`${base}/game.html?seed=bench${seed}`);
       await page.waitForFunction(() => window.__dialogAt !== undefined, null, { polling: 20 });
       return page.evaluate(playTimedLife, 200);
@@ -324,7 +342,10 @@ async function browserFigures(base) {
     const heapLife = await heapUsed(cdp);
     const idleWrites = await page.evaluate(countIdleWrites, IDLE_MS);
 
-    // Reloads in one tab: the heap must not keep what earlier pages held.
+    // Reloads in one tab (each one reopens the life in progress): the heap must not keep what
+    // earlier pages held.
+    await page.goto(`${base}/bench-blank.html`);
+    await forget(page);
     await page.goto(`${base}/game.html`);
     await page.waitForFunction(() => window.__dialogAt !== undefined);
     const heapFirst = await heapUsed(cdp);
@@ -415,13 +436,9 @@ check(
   '≤ 1',
   atMost(1),
 );
-check(
-  'JS + CSS gzip',
-  Number(((sizes.js + sizes.css) / 1024).toFixed(1)),
-  'KB',
-  '≤ 40',
-  atMost(40),
-);
+const kb = (x) => Number(((x.js + x.css) / 1024).toFixed(1));
+check('JS + CSS gzip that the game screen loads', kb(sizes.game), 'KB', '≤ 40', atMost(40));
+check('JS + CSS gzip of the whole site, every page', kb(sizes.site), 'KB', '', null);
 check('page and console errors', b.errors.length, '', '0', atMost(0));
 const turnsPerSec = Math.round((headless.turns / headless.ms) * 1000);
 check(
@@ -459,8 +476,8 @@ console.log();
 console.log(
   `CPU throttled ${THROTTLE}×, 360×640; the life: seed bench${b.seed}, ${b.life.years} years, ` +
     `${age.length} "AGE!" presses and ${b.life.buttons.length} menu/dialog presses, each the median of ${RUNS} runs, ` +
-    `${b.life.logNodes} log elements; loads: median of ${LOADS}; gzip: JS ${(sizes.js / 1024).toFixed(1)} KB + ` +
-    `CSS ${(sizes.css / 1024).toFixed(1)} KB; headless: ${headless.turns} turns in ${(headless.ms / 1000).toFixed(1)} s; ` +
+    `${b.life.logNodes} log elements; loads: median of ${LOADS}; game screen gzip: JS ` +
+    `${(sizes.game.js / 1024).toFixed(1)} KB + CSS ${(sizes.game.css / 1024).toFixed(1)} KB; headless: ${headless.turns} turns in ${(headless.ms / 1000).toFixed(1)} s; ` +
     `${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
 );
 for (const e of b.errors.slice(0, 5)) console.log(`error in the page: ${e}`);

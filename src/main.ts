@@ -9,7 +9,14 @@ import { registerOffline } from './offline/register';
 
 registerOffline();
 
-const app = createApp(browserPorts(), { save: true });
+/** Once the press has been drawn: the frame first, then the work that can wait. */
+const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
+const app = createApp(browserPorts(), { save: true, later: afterPaint });
+// A save still waiting when the page is hidden or closed is written there and then.
+window.addEventListener('pagehide', () => app.saveNow());
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') app.saveNow();
+});
 const root = document.getElementById('app') ?? document.body;
 
 function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {

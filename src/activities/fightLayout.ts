@@ -7,7 +7,8 @@ export function fightDialog(): LayoutNode {
     [
       text('', { id: 'modal-titleF', tag: 'h2' }),
       text('', { id: 'fight', tag: 'div' }),
-      text('', { id: 'YYHP', tag: 'p' }),
+      // Each exchange is heard while the focus stays on "attack".
+      text('', { id: 'YYHP', tag: 'p', live: true }),
       box(
         [
           box([

@@ -20,6 +20,8 @@ export interface App {
   layout: LayoutNode;
   press(id: string | null, action: Action | null | undefined, answer?: Partial<Answer>): void;
   start(): void;
+  /** Writes a save that is waiting to run: the page is being hidden or closed. */
+  saveNow(): void;
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
    * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
@@ -30,6 +32,12 @@ export interface App {
 export interface AppOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
+  /**
+   * Runs the save a little later (the page: once the press has been drawn), so that writing
+   * the whole life never stands between a press and its answer on screen. Without it the save
+   * follows the press at once. `saveNow` of the app writes a pending save at once.
+   */
+  later?: (job: () => void) => void;
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
@@ -40,7 +48,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   let lastSaved = '';
   const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
 
+  let pending = false;
   function save(): void {
+    pending = false;
     if (!saving || leaving) return;
     try {
       const text = saveText(game, randomState());
@@ -70,7 +80,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
           show: (text, dismissed) =>
             ports.messageBox.show(text, () => {
               dismissed?.();
-              save();
+              saveSoon();
             }),
         },
         // The prompt answers after the press that asked: what the answer did is kept then.
@@ -90,9 +100,19 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const game = createGame(gamePorts, layout);
   game.run = (action) => dispatch(game, action);
 
+  /** Several presses before the save runs make one save. */
+  function saveSoon(): void {
+    if (!options.later) return save();
+    if (pending) return;
+    pending = true;
+    options.later(() => {
+      if (pending) save();
+    });
+  }
+
   function begin(): void {
     start(game);
-    save();
+    saveSoon();
   }
 
   return {
@@ -100,7 +120,10 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     layout,
     press: (id, action, answer) => {
       press(game, id, action, answer);
-      save();
+      saveSoon();
+    },
+    saveNow: () => {
+      if (pending) save();
     },
     start: begin,
     open() {

@@ -225,3 +225,47 @@ describe('a record that cannot be restored', () => {
     expect(again.app.game.person.name).toBe('Ada');
   });
 });
+
+describe('a save that waits until the press is drawn', () => {
+  function deferred(store: MemoryStore) {
+    const jobs: (() => void)[] = [];
+    const ports = memoryPorts(seededSource(9), store);
+    const app = createApp(ports, { save: true, later: (job) => jobs.push(job) });
+    app.open();
+    return { app, jobs };
+  }
+
+  it('several presses make one save, written when its turn comes or when the page goes', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    jobs.splice(0).forEach((job) => job());
+    const opened = store.get(SAVE_KEY);
+    expect(opened).not.toBeNull();
+
+    play(app, 3);
+    expect(jobs).toHaveLength(1);
+    expect(store.get(SAVE_KEY)).toBe(opened);
+    jobs.splice(0).forEach((job) => job());
+    const afterThree = store.get(SAVE_KEY);
+    expect(afterThree).not.toBe(opened);
+    expect(JSON.parse(afterThree!).state.person.age).toBe(app.game.person.age);
+
+    play(app, 1);
+    app.saveNow();
+    expect(JSON.parse(store.get(SAVE_KEY)!).state.person.age).toBe(app.game.person.age);
+    // Its later turn then finds nothing left to write.
+    const written = store.get(SAVE_KEY);
+    jobs.splice(0).forEach((job) => job());
+    expect(store.get(SAVE_KEY)).toBe(written);
+  });
+
+  it('a waiting save is dropped when the game reloads itself to end the life', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    play(app, 2);
+    app.game.ports.pages.reload();
+    jobs.splice(0).forEach((job) => job());
+    app.saveNow();
+    expect(store.get(SAVE_KEY) ?? '').toBe('');
+  });
+});

@@ -81,42 +81,77 @@ function parseLine(text: string): LifeEntry | null {
   }
 }
 
+/** The stored entries as their lines of text, oldest first; blank lines are left out. */
+function storedLines(store: Store): string[] {
+  const text = store.get(HISTORY_KEY);
+  return text ? text.split('\n').filter((line) => line.trim() !== '') : [];
+}
+
 /** Every readable entry, oldest first; what cannot be read is left out. */
 export function readHistory(store: Store): LifeEntry[] {
-  const text = store.get(HISTORY_KEY);
-  if (!text) return [];
   const out: LifeEntry[] = [];
-  for (const line of text.split('\n')) {
-    const entry = line.trim() === '' ? null : parseLine(line);
+  for (const line of storedLines(store)) {
+    const entry = parseLine(line);
     if (entry) out.push(entry);
   }
   return out;
 }
 
-function writeHistory(store: Store, entries: LifeEntry[]): void {
-  store.set(HISTORY_KEY, entries.map((e) => JSON.stringify(e)).join('\n'));
+/** The newest readable entry and its place among the stored lines. */
+function newest(lines: string[]): { entry: LifeEntry; at: number } | null {
+  for (let at = lines.length - 1; at >= 0; at--) {
+    const entry = parseLine(lines[at]);
+    if (entry) return { entry, at };
+  }
+  return null;
+}
+
+/**
+ * The highest line number written in the stored lines, read off the text: a death need not
+ * read back every life of the history to number a new line. (JSON escapes every quote inside
+ * a text, so no name can pass for the field.)
+ */
+function highestLine(lines: string[]): number {
+  let max = 0;
+  for (const line of lines)
+    for (const m of line.matchAll(/"line":(\d+)/g)) max = Math.max(max, Number(m[1]));
+  return max;
+}
+
+/** A continued life keeps its parent's line when the parent chose an heir; others begin one. */
+function nextLine(
+  last: LifeEntry | undefined,
+  highest: number,
+  continued: boolean,
+  generation: number,
+): number {
+  if (continued && last && last.heir !== null && last.generation === generation - 1)
+    return last.line;
+  return highest + 1;
 }
 
 /** The line a life that ends now belongs to: its parent's when it continued one, else a new one. */
 export function lineFor(entries: LifeEntry[], continued: boolean, generation: number): number {
-  const last = entries[entries.length - 1];
-  if (continued && last && last.heir !== null && last.generation === generation - 1)
-    return last.line;
-  return entries.reduce((max, e) => Math.max(max, e.line + 1), 1);
+  const highest = entries.reduce((max, e) => Math.max(max, e.line), 0);
+  return nextLine(entries[entries.length - 1], highest, continued, generation);
 }
 
-/** Adds the life that just ended, letting the oldest go beyond the cap. */
+/**
+ * Adds the life that just ended, letting the oldest go beyond the cap. Only the newest entry is
+ * read back; the others are kept as the text they are.
+ */
 export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued: boolean): void {
-  const entries = readHistory(store);
-  entries.push({ ...entry, line: lineFor(entries, continued, entry.generation) });
-  writeHistory(store, entries.slice(-HISTORY_CAP));
+  const lines = storedLines(store);
+  const line = nextLine(newest(lines)?.entry, highestLine(lines), continued, entry.generation);
+  lines.push(JSON.stringify({ ...entry, line }));
+  store.set(HISTORY_KEY, lines.slice(-HISTORY_CAP).join('\n'));
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */
 export function chooseHeir(store: Store, child: number): void {
-  const entries = readHistory(store);
-  const last = entries[entries.length - 1];
-  if (!last || child < 0 || child >= last.children.length) return;
-  last.heir = child;
-  writeHistory(store, entries);
+  const lines = storedLines(store);
+  const last = newest(lines);
+  if (!last || child < 0 || child >= last.entry.children.length) return;
+  lines[last.at] = JSON.stringify({ ...last.entry, heir: child });
+  store.set(HISTORY_KEY, lines.join('\n'));
 }

@@ -39,6 +39,8 @@ export type LayoutNode =
       hidden?: boolean;
       cls?: string;
       tag?: 'p' | 'h1' | 'h2' | 'h3' | 'span' | 'div';
+      /** A screen reader says each change of it as it comes. */
+      live?: boolean;
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
   | {

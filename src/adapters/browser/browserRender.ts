@@ -225,6 +225,7 @@ export class DomScreen {
       }
       case 'text': {
         const el = document.createElement(node.tag ?? 'div');
+        if (node.live) el.setAttribute('aria-live', 'polite');
         if (node.text !== undefined) this.richInto(el, rich(node.text));
         return el;
       }
