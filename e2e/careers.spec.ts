@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { dialog, openGame, openPersonal, seedStore } from './play';
+import { dialog, openGame, openPersonal, seedStore, smallTargets } from './play';
 
 const INHERITANCE = 1_000_000;
 
@@ -68,6 +68,7 @@ test('shares bought and sold from the company view; bad amounts change nothing',
     'You own 0 shares, wich are 0% of the total corporation.',
   );
   const worth = Number(/^(\d+) SOL/.exec((await page.locator('#cValue').textContent()) ?? '')?.[1]);
+  expect(await smallTargets(page)).toEqual([]);
   expect(worth).toBeGreaterThan(0);
 
   await page.locator('#buyStock').click();
@@ -88,6 +89,7 @@ test('shares bought and sold from the company view; bad amounts change nothing',
     await page.locator('#approve', { hasText: 'Buy' }).click();
     await expect(messageBox(page)).toBeVisible();
     await expect(messageBox(page)).toHaveAttribute('role', 'alertdialog');
+    expect(await smallTargets(page)).toEqual([]);
     await expect(messageBox(page).locator('p')).toHaveText(message);
     await expect(dialog(page)).toBeVisible();
     const ok = messageBox(page).getByRole('button', { name: 'Okay' });
@@ -182,6 +184,7 @@ test('a holonet account grows a following and sells an advert', async ({ page })
   await page.getByRole('button', { name: 'Join social media!' }).click();
   await expect(prompt(page)).toBeVisible();
   await expect(prompt(page).locator('p')).toHaveText('How do you want the holonet to call you ?');
+  expect(await smallTargets(page)).toEqual([]);
   const field = prompt(page).getByRole('textbox', {
     name: 'How do you want the holonet to call you ?',
   });
@@ -194,6 +197,7 @@ test('a holonet account grows a following and sells an advert', async ({ page })
   await expect(page.locator('#userName b b')).toHaveCount(0);
   await expect(page.locator('#followerCount')).toHaveText(/^\d+ followers$/);
   await expect(page.getByRole('button', { name: 'Join social media!' })).toBeHidden();
+  expect(await smallTargets(page)).toEqual([]);
 
   // Escape cancels a post: nothing is posted.
   await page.getByRole('button', { name: 'Post Status' }).click();
@@ -242,6 +246,7 @@ test('moves between planets: the price by distance, the sections and the schools
 
   await travelTo(page, 'Bortan');
   await expect(page.locator('#modal-text')).toContainText('Do you really want to move to Bortan?');
+  expect(await smallTargets(page)).toEqual([]);
   await expect(page.locator('#modal-text')).toContainText('Price: 3000');
   await expect(page.locator('#modal-text')).toContainText('Distance: 2 parsec.');
   await expect(page.locator('#modal-text')).toContainText(

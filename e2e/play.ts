@@ -172,3 +172,27 @@ export async function getHired(page: Page): Promise<void> {
   }
   await expect(hired).not.toHaveCount(0);
 }
+
+/**
+ * Visible buttons and fields smaller than a fingertip, and whether anything is wider than the
+ * screen; measured once the dialogs have finished sliding in.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const inDialog = (a: Animation) =>
+      !!((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('dialog');
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter(inDialog)
+        .map((a) => a.finished),
+    );
+    const small = [...document.querySelectorAll<HTMLElement>('button, input, select')]
+      .filter((b) => b.checkVisibility() && !b.closest('[inert]'))
+      .map((b) => ({ text: b.textContent?.trim() || b.tagName, box: b.getBoundingClientRect() }))
+      .filter(({ box }) => box.height < 44 || box.width < 44)
+      .map(({ text, box }) => `${text} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    if (document.documentElement.scrollWidth > window.innerWidth) small.push('page overflows');
+    return small;
+  });
+}
