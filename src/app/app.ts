@@ -4,7 +4,7 @@ import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
-import { createState } from '../core/state';
+import { createState } from './state';
 import { gameLayout } from './gameLayout';
 import { dispatch, markPending, press } from './dispatch';
 import { start } from './start';
@@ -97,7 +97,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
         },
       }
     : ports;
-  const game = createGame(gamePorts, layout);
+  const game = createGame(gamePorts, layout, createState);
   game.run = (action) => dispatch(game, action);
 
   /** Several presses before the save runs make one save. */

@@ -4,7 +4,7 @@
  */
 import type { Game } from '../core/game';
 import { fill } from '../core/text';
-import type { OfferSlot, Possession } from '../core/state';
+import type { OfferSlot, Possession } from './state';
 import { act, CLOSE } from '../ui/action';
 import { closemod, openDialog } from '../ui/dialog';
 import { br, lines } from '../ui/rich';

@@ -5,7 +5,7 @@ import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
-import { createState, type GameState } from './state';
+import type { GameState } from './state';
 
 export interface Game extends GameState {
   ui: Screen;
@@ -25,7 +25,12 @@ export interface Game extends GameState {
 export type Op = (g: Game, ...args: any[]) => void;
 export type OpTable = Record<string, Op>;
 
-export function createGame(ports: Ports, layout: LayoutNode): Game {
+/** `createState` builds the whole state (the top knows every Part's defaults) from the game's draws. */
+export function createGame(
+  ports: Ports,
+  layout: LayoutNode,
+  createState: (rng: Rng) => GameState,
+): Game {
   const rng = new Rng(ports.random);
   // The state gains its screen, ports and press in place rather than being copied anew.
   return Object.assign(createState(rng), {

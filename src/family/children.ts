@@ -1,7 +1,7 @@
 /** Children: naming a newborn, the child's card, and adoption. */
 import type { Game } from '../core/game';
 import { human, RUNGS, type Human } from '../core/human';
-import { ADOPTION_SLOTS } from '../core/state';
+import { ADOPTION_SLOTS } from './state';
 import { Fnames, Mnames } from '../core/names';
 import { cutTyped, escapeHtml } from '../core/text';
 import { school, SCHOOL_AGE } from '../core/schools';
