@@ -186,3 +186,42 @@ test('the town: the doctor, the lottery and a workout tapped to its end', async 
   await page.getByRole('button', { name: 'stats', exact: true }).click();
   await expect(page.locator('#strength .value')).toHaveText(`${Math.min(100, strength + 8)}%`);
 });
+
+test('the cantina: an argument fought out, and a drug offer refused, as scenes', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=town-cantina');
+  await page.locator('#approve').click();
+  await ageTo(page, 16);
+  await openActions(page);
+  let argued = false;
+  let offered = false;
+  for (let visit = 0; visit < 80 && !(argued && offered); visit++) {
+    await page.getByRole('button', { name: 'visit the cantina' }).click();
+    await expect(dialog(page)).toBeVisible();
+    const text = (await page.locator('#modal-text').textContent()) ?? '';
+    if (!argued && text.startsWith("Someone argues with me while I'm having a drink.")) {
+      // No footer while the choice is open.
+      await expect(page.locator('#approve')).toBeHidden();
+      await expect(page.locator('#close')).toBeHidden();
+      await page.getByRole('button', { name: 'Fight!' }).click();
+      await expect(page.locator('#modal-title')).toHaveText(/^(Shit happens|Easy\.)$/);
+      await page.locator('#approve').click();
+      argued = true;
+    } else if (!offered && (await page.getByRole('button', { name: 'Take it' }).isVisible())) {
+      await page.locator('#modal-text .choice').nth(1).click();
+      await expect(dialog(page)).toBeHidden();
+      offered = true;
+    } else {
+      await answerDialog(page);
+    }
+  }
+  expect([argued, offered]).toEqual([true, true]);
+  await page.locator('#a1').click();
+  await expect(page.locator('#timeLine')).toContainText(
+    /I had a fight with someone at the cantina/,
+  );
+  await expect(page.locator('#timeLine')).toContainText(
+    /The dealer is clean now\.|I didn't take dorce snuff \.|I didn't take the milloflowers \./,
+  );
+});
