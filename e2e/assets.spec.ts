@@ -1,42 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openPersonal } from './play';
-
-const mother = {
-  dead: false,
-  gender: 'female',
-  name: 'Mia Test',
-  age: 55,
-  rel: 80,
-  appearence: 60,
-  death: 90,
-  ab: 1,
-  job: 'farmer',
-};
-const child = {
-  dead: false,
-  gender: 'female',
-  name: 'Ada Test',
-  age: 30,
-  appearence: 50,
-  death: 100,
-  ab: 0,
-  job: 'farmer',
-  mother: JSON.stringify(mother),
-};
-const INHERITANCE = 2_000_000;
-const START_CASH = 50;
-
-/** A child of the player continues the line with a large inheritance to spend. */
-const HANDOFF: Record<string, string> = {
-  kid: 'true',
-  generation: '1',
-  human42: JSON.stringify(child),
-  pplanet: JSON.stringify({ name: 'Bortan', sector: 'M', education: 'doctor', T: 3, X: 5, Y: 3 }),
-  inheritance: String(INHERITANCE),
-  personAge: '80',
-  personJob: '',
-  personName: 'Old Test',
-};
+import { HEIR, HEIR_CASH, INHERITANCE, openPersonal } from './play';
 
 const KINDS = [
   {
@@ -107,7 +70,7 @@ test('one item of each kind bought and sold again; the finance view follows', as
     if (sessionStorage.getItem('assetsSeeded')) return;
     sessionStorage.setItem('assetsSeeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, HANDOFF);
+  }, HEIR);
   await page.goto('/game.html?seed=7');
 
   const dialog = page.locator('dialog#mod');
@@ -162,7 +125,7 @@ test('one item of each kind bought and sold again; the finance view follows', as
   }
 
   expect(await finance(page)).toEqual({
-    balance: `${beautify(INHERITANCE + START_CASH - spent)} sol`,
+    balance: `${beautify(INHERITANCE + HEIR_CASH - spent)} sol`,
     droids: 'Work droids: 550 (1 droids)',
   });
 
@@ -178,7 +141,7 @@ test('one item of each kind bought and sold again; the finance view follows', as
   }
 
   expect(await finance(page)).toEqual({
-    balance: `${beautify(INHERITANCE + START_CASH)} sol`,
+    balance: `${beautify(INHERITANCE + HEIR_CASH)} sol`,
     droids: 'Work droids: 0 (0 droids)',
   });
 });

@@ -1,39 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { answerDialog, dialog, openGame } from './play';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function age(page: Page): Promise<void> {
-  await page.locator('#a1').click();
-  await page.locator('#ageButton').click();
-  await answerDialog(page);
-}
-
-async function personal(page: Page, entry: string): Promise<void> {
-  await page.locator('#a4').click();
-  await page.locator('#personTitle').click();
-  await page
-    .locator('#CT3 .dropdown-list')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
-}
-
-/** The love screen; the relationships panel remembers the screen it was left on. */
-async function openLove(page: Page): Promise<void> {
-  await personal(page, 'relationships');
-  if (!(await page.locator('#love').isVisible())) {
-    if (!(await page.locator('#mfl').isVisible()))
-      await page.locator('#relationships .back:visible').click();
-    await button(page, 'love').click();
-  }
-}
-
-async function openChildren(page: Page): Promise<void> {
-  await personal(page, 'relationships');
-  if (!(await page.locator('#mfl').isVisible()))
-    await page.locator('#relationships .back:visible').click();
-  await button(page, 'children').click();
-}
+import {
+  age,
+  answerDialog,
+  button,
+  dialog,
+  getHired,
+  openChildren,
+  openGame,
+  openLove,
+} from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
 const inRelationship = (page: Page) => page.locator('#LLive').isVisible();
@@ -51,22 +26,7 @@ test('a life goes to school, works, loves, has a child, and the line goes on as 
   await expect(log(page)).toContainText(/I graduated from (farming|general)-school/);
 
   // A job: apply down the listing, refreshing until hired.
-  await page.locator('#a2').click();
-  await button(page, 'Available jobs').click();
-  for (
-    let attempt = 0;
-    attempt < 40 && !(await log(page).textContent())?.includes('I have a job as');
-    attempt++
-  ) {
-    const offer = page.locator('#jobList .entry:visible').first();
-    if ((await offer.count()) === 0) {
-      await page.locator('#jobRefresh').click();
-      continue;
-    }
-    await offer.click();
-    await button(page, 'Apply!').click();
-    await page.locator('#approve').click();
-  }
+  await getHired(page);
   await expect(log(page)).toContainText('I have a job as');
 
   // Love: dates until one says yes.

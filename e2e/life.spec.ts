@@ -54,7 +54,9 @@ test('a life ends in a summary, and "Start a new life!" begins generation 1 agai
 
   await page.locator('#close').click();
   await expect(page.locator('#ageButton')).toHaveText('Open');
-  await page.locator('#a4').click();
+  // The locked tab is pressed all the same, and nothing changes.
+  await expect(page.locator('#a4')).toHaveAttribute('aria-disabled', 'true');
+  await page.locator('#a4').click({ force: true });
   await expect(page.locator('#a')).toBeVisible();
   await page.locator('#ageButton').click();
   await expect(dialog(page)).toBeVisible();

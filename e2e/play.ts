@@ -91,6 +91,88 @@ export async function openPersonal(page: Page, name: string): Promise<void> {
   await page.locator('.dropdown-list').getByRole('button', { name, exact: true }).click();
 }
 
+const heirMother = {
+  dead: false,
+  gender: 'female',
+  name: 'Mia Test',
+  age: 55,
+  rel: 80,
+  appearence: 60,
+  death: 90,
+  ab: 1,
+  job: 'farmer',
+};
+const heir = {
+  dead: false,
+  gender: 'female',
+  name: 'Ada Test',
+  age: 30,
+  appearence: 50,
+  death: 100,
+  ab: 0,
+  job: 'farmer',
+  mother: JSON.stringify(heirMother),
+};
+export const INHERITANCE = 2_000_000;
+/** The cash every life starts with, before any inheritance. */
+export const HEIR_CASH = 50;
+
+/** A child of the player, 30 years old, continues the line with a large inheritance to spend. */
+export const HEIR: Record<string, string> = {
+  kid: 'true',
+  generation: '1',
+  human42: JSON.stringify(heir),
+  pplanet: JSON.stringify({ name: 'Bortan', sector: 'M', education: 'doctor', T: 3, X: 5, Y: 3 }),
+  inheritance: String(INHERITANCE),
+  personAge: '80',
+  personJob: '',
+  personName: 'Old Test',
+};
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** One year on the home tab, its dialogs answered. */
+export async function age(page: Page): Promise<void> {
+  await page.locator('#a1').click();
+  await page.locator('#ageButton').click();
+  await answerDialog(page);
+}
+
+/** The love screen; the relationships panel remembers the screen it was left on. */
+export async function openLove(page: Page): Promise<void> {
+  await openPersonal(page, 'relationships');
+  if (!(await page.locator('#love').isVisible())) {
+    if (!(await page.locator('#mfl').isVisible()))
+      await page.locator('#relationships .back:visible').click();
+    await button(page, 'love').click();
+  }
+}
+
+export async function openChildren(page: Page): Promise<void> {
+  await openPersonal(page, 'relationships');
+  if (!(await page.locator('#mfl').isVisible()))
+    await page.locator('#relationships .back:visible').click();
+  await button(page, 'children').click();
+}
+
+/** Applies down the job listing, refreshing it, until hired. */
+export async function getHired(page: Page): Promise<void> {
+  await page.locator('#a2').click();
+  await button(page, 'Available jobs').click();
+  const hired = page.locator('#yourJob .entry');
+  for (let attempt = 0; attempt < 40 && (await hired.count()) === 0; attempt++) {
+    const offer = page.locator('#jobList .entry:visible').first();
+    if ((await offer.count()) === 0) {
+      await page.locator('#jobRefresh').click();
+      continue;
+    }
+    await offer.click();
+    await button(page, 'Apply!').click();
+    await page.locator('#approve').click();
+  }
+  await expect(hired).not.toHaveCount(0);
+}
+
 /**
  * Visible buttons and fields smaller than a fingertip, and whether anything is wider than the
  * screen; measured once the dialogs have finished sliding in.

@@ -54,7 +54,9 @@ test('a life is sentenced, serves its years locked out of three tabs, is release
   // Dark, and refused: the job, assets and planet tabs; the relationships sub-panel.
   for (const id of ['a2', 'a3', 'a5']) {
     await expect(page.locator(`#${id}`)).toHaveCSS('background-color', 'rgb(54, 57, 62)');
-    await page.locator(`#${id}`).click();
+    // A locked tab announces itself disabled, and a press on it still answers with the refusal.
+    await expect(page.locator(`#${id}`)).toHaveAttribute('aria-disabled', 'true');
+    await page.locator(`#${id}`).click({ force: true });
     await expect(page.locator('#modal-title')).toHaveText(':(');
     await expect(page.locator('#modal-text')).toHaveText("You can't do that in prison");
     await page.locator('#approve').click();
@@ -78,6 +80,7 @@ test('a life is sentenced, serves its years locked out of three tabs, is release
   await page.locator('#approve').click();
   await expect(page.locator('#timeLine')).toContainText('I have been released from prison!');
   await expect(page.locator('#a2')).toHaveCSS('background-color', 'rgb(220, 220, 220)');
+  await expect(page.locator('#a2')).not.toHaveAttribute('aria-disabled');
 
   // Free again: the job tab opens and the years go on.
   await page.locator('#a2').click();

@@ -6,8 +6,8 @@ const HOST = '127.0.0.1';
 const PORT = 4173;
 
 await build();
+// The server's own list of addresses is left out: one address, the one to open.
 const server = await preview({ preview: { host: HOST, port: PORT, strictPort: true } });
-server.printUrls();
 
 console.log(`\nKestrova is running at http://${HOST}:${PORT}/`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.\n');

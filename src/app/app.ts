@@ -6,7 +6,7 @@ import type { LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from './state';
 import { gameLayout } from './gameLayout';
-import { dispatch, press } from './dispatch';
+import { dispatch, markPending, press } from './dispatch';
 import { start } from './start';
 import { money } from './refresh';
 import { readSave, restoreGame, saveText } from './save';
@@ -42,7 +42,7 @@ export interface AppOptions {
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
-  const layout = gameLayout();
+  const layout = markPending(gameLayout());
   const saving = options.save === true;
   let leaving = false;
   let lastSaved = '';

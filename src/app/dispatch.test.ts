@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, OP_TABLES, OPS, PENDING } from './dispatch';
+import { dispatch, markPending, OP_TABLES, OPS, PENDING, PENDING_REASON } from './dispatch';
 import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { playingGame } from '../testkit';
 import { gameLayout } from './gameLayout';
-import { walk } from '../ui/layout';
+import { box, button, walk } from '../ui/layout';
+import { act } from '../ui/action';
+import { Screen } from '../ui/screen';
 
 describe('the operation table', () => {
   it('knows every operation a button of the game screen names', () => {
@@ -18,6 +20,33 @@ describe('the operation table', () => {
 
   it('lists no operation as still to come once it is built', () => {
     expect([...PENDING].filter((op) => op in OPS)).toEqual([]);
+  });
+
+  it('marks exactly the buttons whose operation is still to come, with a reason', () => {
+    const layout = box(
+      [
+        button('medical treatment', act('med'), { id: 'med' }),
+        box([button('visit the gym', act('gym'))]),
+        button('AGE!', act('age'), { id: 'ageButton' }),
+      ],
+      { id: 'root' },
+    );
+    markPending(layout, new Set(['med', 'gym']));
+    const marks: [string, boolean | undefined, string | undefined][] = [];
+    walk(layout, (n) => {
+      if (n.kind === 'button') marks.push([n.label, n.disabled, n.reason]);
+    });
+    expect(marks).toEqual([
+      ['medical treatment', true, PENDING_REASON],
+      ['visit the gym', true, PENDING_REASON],
+      ['AGE!', undefined, undefined],
+    ]);
+    // The screen model holds the mark of each marked button, with an id of its own or not.
+    const ui = new Screen(layout);
+    expect(ui.el('med')).toMatchObject({ disabled: true, reason: PENDING_REASON });
+    const gym = [...ui.elements.values()].find((e) => e.label === 'visit the gym');
+    expect(gym).toMatchObject({ disabled: true, reason: PENDING_REASON });
+    expect(ui.el('ageButton').disabled).toBeUndefined();
   });
 
   it('takes each name from one table only', () => {

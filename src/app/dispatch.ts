@@ -1,6 +1,7 @@
 /** One table from operation names to operations: every button's action is looked up here. */
 import type { Game, OpTable } from '../core/game';
 import type { Action, Answer, Arg } from '../ui/action';
+import { walk, type LayoutNode } from '../ui/layout';
 import { dialogOps, closemod } from '../ui/dialog';
 import { navOps } from './nav';
 import { startOps } from './start';
@@ -58,6 +59,22 @@ type ArgsOf<T> = { [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => v
 // The merged table is what the game can do: every action built anywhere is checked against it.
 declare module '../ui/action' {
   interface Operations extends ArgsOf<typeof OPS>, Record<Pending, Arg[]> {}
+}
+
+/** What a button whose operation is still to come says, instead of answering nothing. */
+export const PENDING_REASON = 'coming soon';
+
+/** Marks every button of the layout whose operation is still to come; the mark goes when it lands. */
+export function markPending(
+  layout: LayoutNode,
+  pending: ReadonlySet<string> = PENDING,
+): LayoutNode {
+  walk(layout, (n) => {
+    if (n.kind !== 'button' || !pending.has(n.action.op)) return;
+    n.disabled = true;
+    n.reason = PENDING_REASON;
+  });
+  return layout;
 }
 
 export function dispatch(g: Game, action: Action): void {

@@ -104,9 +104,24 @@ function dialog(): LayoutNode {
   );
 }
 
+/** Who, how old, how rich and where, always in sight; the page's one top heading is hidden. */
+function statusLine(): LayoutNode {
+  return box(
+    [
+      text('Kestrova', { tag: 'h1', cls: 'visually-hidden' }),
+      text('', { id: 'statusName', tag: 'span', cls: 'status-name' }),
+      text('', { id: 'statusAge', tag: 'span', cls: 'status-age' }),
+      text('', { id: 'statusPlanet', tag: 'span', cls: 'status-planet' }),
+      text('', { id: 'statusCash', tag: 'span', cls: 'status-cash' }),
+    ],
+    { id: 'status', cls: 'status' },
+  );
+}
+
 export function gameLayout(): LayoutNode {
   return box(
     [
+      statusLine(),
       box(
         TABS.map((t) =>
           button(t.label, act(t.op), {
@@ -115,14 +130,23 @@ export function gameLayout(): LayoutNode {
             aria: t.aria,
             cls: 'tab',
             color: t.button === 'a1' ? TAB_OPEN : TAB_NORMAL,
+            controls: t.panel,
           }),
         ),
         { id: 'tabs', tag: 'nav' },
       ),
-      box([log('timeLine'), button('AGE!', act('age'), { id: 'ageButton', cls: 'age' })], {
-        id: 'a',
-        cls: 'panel',
-      }),
+      box(
+        [
+          // The other panels open with a heading; the life log's is for screen readers.
+          text('Your life', { tag: 'h2', cls: 'visually-hidden' }),
+          log('timeLine'),
+          button('AGE!', act('age'), { id: 'ageButton', cls: 'age' }),
+        ],
+        {
+          id: 'a',
+          cls: 'panel',
+        },
+      ),
       box([jobPanel()], { id: 'b', hidden: true, cls: 'panel' }),
       box([assetsPanel()], { id: 'c', hidden: true, cls: 'panel' }),
       box([personalPanel()], { id: 'd', hidden: true, cls: 'panel' }),

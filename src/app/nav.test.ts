@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from '../ui/action';
 import { openDialog } from '../ui/dialog';
 import { dies } from './death';
-import { dialogText, footer, pressAction, pressLabel, playingGame } from '../testkit';
+import { dialogText, footer, pressAction, pressLabel, playingGame, text } from '../testkit';
 import { TAB_DARK, TAB_NORMAL, TAB_OPEN } from './gameLayout';
 
 function alive() {
@@ -50,6 +50,25 @@ describe('tabs', () => {
     pressAction(g, act('relatF'));
     expect(g.ui.shown('mod')).toBe(true);
     expect(g.ui.shown('relationships')).toBe(false);
+  });
+
+  it('tell which tab is open and which are locked, beside their colours', () => {
+    const g = alive();
+    const tabs = () =>
+      ['a1', 'a2', 'a3', 'a4', 'a5'].map((id) => {
+        const { selected, disabled } = g.ui.el(id);
+        return `${selected ? 'open' : '-'}${disabled ? ' locked' : ''}`;
+      });
+    expect(tabs()).toEqual(['open', '-', '-', '-', '-']);
+    pressAction(g, act('tabd'));
+    expect(tabs()).toEqual(['-', '-', '-', 'open', '-']);
+    g.person.prison = true;
+    pressAction(g, act('taba'));
+    expect(tabs()).toEqual(['open', '- locked', '- locked', '-', '- locked']);
+    g.person.prison = false;
+    dies(g, '');
+    pressLabel(g, 'Close');
+    expect(tabs()).toEqual(['open locked', '- locked', '- locked', '- locked', '- locked']);
   });
 
   it('the job tab always reopens on its menu', () => {
@@ -109,6 +128,18 @@ describe('the dialog protocol', () => {
     expect(g.ui.el('approve').action).toEqual(act('taba'));
     // The close button's action is plain closing unless the later use names one.
     expect(g.ui.el('close').action).toBeNull();
+  });
+});
+
+describe('the status line', () => {
+  it('shows name, age, cash in sol with thousands marks, and planet, and follows them', () => {
+    const g = alive();
+    const status = () =>
+      ['statusName', 'statusAge', 'statusCash', 'statusPlanet'].map((id) => text(g.ui.text(id)));
+    expect(status()).toEqual([g.person.name, '0 years', '50 sol', g.pplanet.name]);
+    g.person.cash = -1234567;
+    pressAction(g, act('age'));
+    expect(status().slice(1, 3)).toEqual(['1 years', '-1.234.567 sol']);
   });
 });
 

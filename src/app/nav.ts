@@ -30,12 +30,18 @@ function unreadMark(g: Game): void {
   ui.setAria('a1', unread ? `${TABS[0].aria}, new in the life log` : TABS[0].aria);
 }
 
-/** Tab colours follow the state: dark while prison locks the tab, else light when its panel is open. */
+/**
+ * Tabs follow the state: dark while prison locks the tab, else light when its panel is open.
+ * Besides its colour, each tells whether it is the open one and whether it can be used: after
+ * a death none can, in prison the three that prison locks.
+ */
 export function tabStatus(g: Game): void {
   unreadMark(g);
   for (const t of TABS) {
     const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
     g.ui.setColor(t.button, dark ? TAB_DARK : g.ui.shown(t.panel) ? TAB_OPEN : TAB_NORMAL);
+    g.ui.setSelected(t.button, g.ui.shown(t.panel));
+    g.ui.setDisabled(t.button, g.die || dark);
   }
 }
 

@@ -57,7 +57,8 @@ describe('the periodic status refresh', () => {
     ports.timer.advance(499);
     expect(g.ui.dirty.size).toBe(0);
     ports.timer.advance(1);
-    expect([...g.ui.dirty]).toEqual(['monVal']);
+    // The balance, and the cash in the status line.
+    expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
   });
 
   it('a refresh with nothing new to show changes nothing on screen', () => {
@@ -68,6 +69,6 @@ describe('the periodic status refresh', () => {
     expect([...g.ui.dirty]).toEqual([]);
     g.person.cash += 1;
     refresh(g);
-    expect([...g.ui.dirty]).toEqual(['monVal']);
+    expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
   });
 });

@@ -6,6 +6,7 @@ import { assetStatus } from '../assets/status';
 import { familyStatus } from '../family/status';
 import { activityStatus } from '../activities/status';
 import { tabStatus } from './nav';
+import { lifeStatus } from './status';
 
 const REFRESH_MS = 500;
 
@@ -23,6 +24,7 @@ export function refresh(g: Game): void {
   familyStatus(g);
   activityStatus(g);
   tabStatus(g);
+  lifeStatus(g);
 }
 
 /** Starts the refresh; it runs until the game screen is reloaded. */

@@ -199,8 +199,9 @@ export function birth(g: Game): void {
   openDialog(g, {
     title: 'Congratulations!',
     body: [born, br, 'Choose a name:', br, { t: 'input', max: NAME_LIMIT }],
-    close: { shown: true, label: 'Okay!', action: act('createKid') },
-    approve: { shown: true, label: 'random name', action: act('ranName') },
+    // "Okay!" accepts the name and closes; "random name" only fills the box.
+    close: { shown: true, label: 'Okay!', action: act('createKid'), tone: 'primary' },
+    approve: { shown: true, label: 'random name', action: act('ranName'), tone: 'secondary' },
   });
 }
 

@@ -49,7 +49,7 @@ export function relationshipsPanel(): LayoutNode {
       box(
         [
           menuEntry('find love', act('findLove'), { id: 'newLove' }),
-          box([menuEntry('break up', act('leave'), { id: 'newLove2' })], {
+          box([button('break up', act('leave'), { id: 'newLove2', cls: 'menu-item danger' })], {
             id: 'newLove1',
             hidden: true,
           }),
@@ -68,7 +68,13 @@ export function relationshipsPanel(): LayoutNode {
         ],
         { id: 'love', hidden: true },
       ),
-      box([list({ id: 'children1' }), back()], { id: 'children', hidden: true }),
+      box(
+        [
+          list({ id: 'children1', empty: 'You have no children yet.', unnamed: 'unnamed child' }),
+          back(),
+        ],
+        { id: 'children', hidden: true },
+      ),
     ],
     { id: 'relationships', hidden: true },
   );

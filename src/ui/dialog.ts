@@ -2,6 +2,7 @@
 import type { Screen } from './screen';
 import { CLOSE, type Action } from './action';
 import { rich, type Rich, type RichInput } from './rich';
+import type { Tone } from './screen';
 
 /** The dialog needs nothing of a game but its screen. */
 type Game = { ui: Screen };
@@ -10,7 +11,14 @@ export interface FooterUse {
   label?: string;
   action?: Action;
   shown?: boolean;
+  /**
+   * How the answer looks; it goes with the label. Unnamed, the approve button is the
+   * primary answer and the close button a plain one.
+   */
+  tone?: Tone;
 }
+
+const DEFAULT_TONE: Record<'approve' | 'close', Tone> = { approve: 'primary', close: 'secondary' };
 
 export interface DialogUse {
   title: RichInput;
@@ -33,6 +41,7 @@ function writeFooter(g: Game, id: 'approve' | 'close', use: FooterUse | undefine
   if (!use) return;
   if (use.shown !== undefined) g.ui.show(id, use.shown);
   g.ui.setButton(id, use.label, use.action);
+  if (use.label !== undefined) g.ui.setTone(id, use.tone ?? DEFAULT_TONE[id]);
 }
 
 function writeDialog(g: Game, use: DialogUse): void {
@@ -79,6 +88,7 @@ export function closemod(g: Game, target: string): void {
   }
   g.ui.hide('mod');
   g.ui.setButton('close', 'Close');
+  g.ui.setTone('close', DEFAULT_TONE.close);
 }
 
 function changeMod(g: Game, button: 'approve' | 'close', shown: boolean | string | number): void {

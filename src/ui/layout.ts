@@ -26,6 +26,11 @@ export type LayoutNode =
       /** Name for screen readers when the visible label is a picture. */
       aria?: string;
       color?: string;
+      /** A tab button: the id of the panel it opens. */
+      controls?: string;
+      /** Shown but not usable, with the reason the player reads beside the label. */
+      disabled?: boolean;
+      reason?: string;
     }
   | {
       kind: 'text';
@@ -38,7 +43,17 @@ export type LayoutNode =
       live?: boolean;
     }
   | { kind: 'meter'; id: string; label: string; hidden?: boolean }
-  | { kind: 'list'; id: string; hidden?: boolean; cls?: string; label?: string }
+  | {
+      kind: 'list';
+      id: string;
+      hidden?: boolean;
+      cls?: string;
+      label?: string;
+      /** The sentence shown while no entry is shown. */
+      empty?: string;
+      /** What an entry with an empty label is called, for the eye and for screen readers. */
+      unnamed?: string;
+    }
   | { kind: 'log'; id: string }
   | {
       kind: 'menu';

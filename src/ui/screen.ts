@@ -25,7 +25,16 @@ export interface ElementState {
   entries?: Entry[];
   image?: string;
   height?: number;
+  /** A tab: whether it is the open one. */
+  selected?: boolean;
+  /** Shown but not usable now; the reason, if any, is shown beside the label. */
+  disabled?: boolean;
+  reason?: string;
+  /** How a dialog answer looks: the one that accepts, a plain one, or one that destroys. */
+  tone?: Tone;
 }
+
+export type Tone = 'primary' | 'secondary' | 'danger';
 
 /** What the dialog's text input and selection list show as it opens (or as "random name" fills it). */
 export interface DialogEntry {
@@ -119,6 +128,11 @@ export class Screen {
       s.label = n.label;
       s.action = n.action;
       if (n.color) s.color = n.color;
+      if (n.controls) s.selected = false;
+      if (n.disabled) {
+        s.disabled = true;
+        s.reason = n.reason ?? '';
+      }
     } else if (n.kind === 'text' && n.text !== undefined) {
       s.text = rich(n.text);
     } else if (n.kind === 'meter') {
@@ -218,6 +232,20 @@ export class Screen {
 
   setHeight(id: string, px: number): void {
     this.put(id, 'height', px);
+  }
+
+  setSelected(id: string, selected: boolean): void {
+    this.put(id, 'selected', selected);
+  }
+
+  /** Marks a control as not usable now, with a short reason the player can read. */
+  setDisabled(id: string, disabled: boolean, reason = ''): void {
+    this.put(id, 'disabled', disabled);
+    this.put(id, 'reason', disabled ? reason : '');
+  }
+
+  setTone(id: string, tone: Tone): void {
+    this.put(id, 'tone', tone);
   }
 
   entries(listId: string): Entry[] {

@@ -190,7 +190,7 @@ export function jobInfoQ(g: Game, i: number): void {
       `Your salary: ${roundHalfUp(g.person.salary)}.`,
     ),
     close: { shown: true, label: 'Close' },
-    approve: { shown: true, label: 'Quit my Job !', action: act('quitJob', i) },
+    approve: { shown: true, label: 'Quit my Job !', action: act('quitJob', i), tone: 'danger' },
   });
 }
 

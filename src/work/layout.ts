@@ -72,7 +72,10 @@ export function jobPanel(): LayoutNode {
         ],
         { id: 'eduID', hidden: true },
       ),
-      box([list({ id: 'yourJob' })], { id: 'occu', hidden: true }),
+      box([list({ id: 'yourJob', empty: 'You have no job right now.' })], {
+        id: 'occu',
+        hidden: true,
+      }),
       box(
         [
           button('refresh', act('jobG', 7), { id: 'jobRefresh', cls: 'refresh' }),

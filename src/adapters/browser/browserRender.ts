@@ -46,6 +46,28 @@ interface Bound {
 }
 
 const DIALOGS = new Set(['mod', 'modF']);
+/** How long a newly added list entry stays highlighted. */
+const FRESH_MS = 1600;
+/** How long a press on an unusable control keeps its reason highlighted. */
+const NUDGE_MS = 700;
+
+/** Dark ink on a light button colour, light ink on a dark one (the tabs' grey, the prison's dark). */
+export function inkOn(color: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!m) return '';
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 128 ? '#eef2ff' : '#1a1f2e';
+}
+
+/**
+ * The game's colours, each repainted by the stylesheet where a theme or a background needs
+ * another shade of it for contrast (`--c-d33c2c` for #d33c2c); any other colour stays as it is.
+ */
+export function paint(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color)
+    ? `var(--c-${color.slice(1).toLowerCase()}, ${color})`
+    : color;
+}
 
 /** New lines of the life log arrive softly. */
 const FADE_IN: Keyframe[] = [{ opacity: 0, easing: 'ease-out' }, { opacity: 1 }];
@@ -96,6 +118,10 @@ export class DomScreen {
   /** The last node of the log when it is a line break: a heading that follows hides it. */
   private trailingBr: HTMLElement | null = null;
   private scheduled = false;
+  /** The entry ids each list showed when last drawn, to tell which entry is new. */
+  private readonly listed = new Map<string, Set<string>>();
+  /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
+  private keyboard = false;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
 
@@ -106,6 +132,9 @@ export class DomScreen {
     private readonly onPress: PressHandler,
   ) {
     root.replaceChildren(this.build(layout));
+    this.linkTabs();
+    document.addEventListener('keydown', () => (this.keyboard = true), true);
+    document.addEventListener('pointerdown', () => (this.keyboard = false), true);
     screen.onChange(() => this.schedule());
     for (const id of this.bound.keys()) screen.dirty.add(id);
     this.flush();
@@ -127,7 +156,9 @@ export class DomScreen {
     for (const id of ids) this.apply(id);
     const d = this.refocus;
     this.refocus = null;
-    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus();
+    d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus({
+      focusVisible: this.keyboard,
+    });
     this.logEnd();
   }
 
@@ -179,7 +210,14 @@ export class DomScreen {
         el.appendChild(label);
         labelInto(label, node.label);
         if (node.aria) el.setAttribute('aria-label', node.aria);
+        if (node.controls) {
+          el.setAttribute('role', 'tab');
+          el.setAttribute('aria-controls', node.controls);
+        }
+        if (node.disabled)
+          this.applyState(el, { shown: true, disabled: true, reason: node.reason });
         el.addEventListener('click', () => {
+          if (el.getAttribute('aria-disabled') === 'true') this.nudge(el);
           const action = node.id ? this.screen.el(node.id).action : node.action;
           this.press(node.id ?? null, action);
         });
@@ -258,6 +296,36 @@ export class DomScreen {
     return el;
   }
 
+  /** The tab buttons form a tab list; each panel is labelled by its tab. Arrow keys move along the tabs. */
+  private linkTabs(): void {
+    const tabs = [...this.bound.values()].filter(
+      (b) => b.node.kind === 'button' && b.node.controls,
+    );
+    for (const { node, el } of tabs) {
+      const panel = node.kind === 'button' && node.controls ? this.bound.get(node.controls) : null;
+      panel?.el.setAttribute('role', 'tabpanel');
+      panel?.el.setAttribute('aria-labelledby', el.id);
+      el.parentElement?.setAttribute('role', 'tablist');
+      el.addEventListener('keydown', (e) => {
+        const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+        if (!step) return;
+        e.preventDefault();
+        const i = tabs.findIndex((t) => t.el === el);
+        tabs[(i + step + tabs.length) % tabs.length].el.focus();
+      });
+    }
+  }
+
+  /** Shows once more why a control cannot be used: a press never ends in silence. */
+  private nudge(el: HTMLElement): void {
+    el.classList.add('nudge');
+    window.setTimeout(() => el.classList.remove('nudge'), NUDGE_MS);
+  }
+
+  /**
+   * A drop-down opens in the flow below its toggle, so the box around it scrolls to it and never
+   * cuts it off. A second press on the toggle, Escape, a choice or a press elsewhere closes it.
+   */
   private menu(node: Extract<LayoutNode, { kind: 'menu' }>): HTMLElement {
     const el = document.createElement('div');
     el.className = 'dropdown';
@@ -276,7 +344,9 @@ export class DomScreen {
     toggle.append(label, caret);
     const list = document.createElement('div');
     list.className = 'dropdown-list';
+    list.id = `${node.labelId}-list`;
     list.hidden = true;
+    toggle.setAttribute('aria-controls', list.id);
     const setOpen = (open: boolean) => {
       list.hidden = !open;
       toggle.setAttribute('aria-expanded', String(open));
@@ -284,6 +354,15 @@ export class DomScreen {
       if (open) list.scrollIntoView?.({ block: 'nearest' });
     };
     toggle.addEventListener('click', () => setOpen(list.hidden === true));
+    el.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape' || list.hidden) return;
+      e.preventDefault();
+      setOpen(false);
+      toggle.focus();
+    });
+    document.addEventListener('pointerdown', (e) => {
+      if (!list.hidden && !el.contains(e.target as Node)) setOpen(false);
+    });
     for (const c of node.children) {
       const item = this.build(c);
       item.addEventListener('click', () => setOpen(false));
@@ -311,11 +390,15 @@ export class DomScreen {
         labelInto(b.content, (d.label = s.label));
       if (s.aria !== undefined && d.aria !== s.aria)
         b.el.setAttribute('aria-label', (d.aria = s.aria));
-      if (s.color && d.color !== s.color) b.el.style.backgroundColor = d.color = s.color;
+      if (s.color && d.color !== s.color) {
+        b.el.style.backgroundColor = paint((d.color = s.color));
+        b.el.style.color = inkOn(s.color);
+      }
+      this.applyState(b.el, s);
     } else if (n.kind === 'text') {
       // The model replaces a text whenever it changes, so the same list is the same text.
       if (s.text && d.text !== s.text) this.richInto(b.el, (d.text = s.text));
-      if (s.color && d.color !== s.color) b.el.style.color = d.color = s.color;
+      if (s.color && d.color !== s.color) b.el.style.color = paint((d.color = s.color));
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
       if (d.meter !== v) {
@@ -327,7 +410,7 @@ export class DomScreen {
         b.el.setAttribute('aria-valuenow', String(v));
       }
     } else if (n.kind === 'list') {
-      this.listInto(b.el, s.entries ?? []);
+      this.listInto(b.el, n, s.entries ?? []);
     } else if (n.kind === 'picture' && s.image && d.image !== s.image) {
       b.el.replaceChildren(picture((d.image = s.image)));
       b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
@@ -336,13 +419,37 @@ export class DomScreen {
       b.el.style.height = `${(d.height = s.height)}px`;
   }
 
+  /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
+  private applyState(el: HTMLElement, s: ElementState): void {
+    if (s.selected !== undefined) {
+      el.setAttribute('aria-selected', String(s.selected));
+      el.tabIndex = s.selected ? 0 : -1;
+    }
+    if (s.disabled) el.setAttribute('aria-disabled', 'true');
+    else el.removeAttribute('aria-disabled');
+    let reason = el.querySelector<HTMLElement>(':scope > .reason');
+    if (s.reason && !reason) {
+      reason = document.createElement('span');
+      reason.className = 'reason';
+      el.appendChild(reason);
+    }
+    if (reason) {
+      reason.textContent = s.reason ?? '';
+      reason.hidden = !s.reason;
+    }
+    if (s.tone) el.dataset.tone = s.tone;
+  }
+
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
     if (shown && !el.open) {
       el.showModal();
       const first = el.querySelector<HTMLElement>(
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
-      first?.focus({ preventScroll: true });
+      // A touch opens no focus ring; a player on the keyboard sees where the focus went.
+      // showModal() has focused the first button already, ring and all: focus it anew.
+      if (first && document.activeElement === first) first.blur();
+      first?.focus({ preventScroll: true, focusVisible: this.keyboard });
     } else if (!shown && el.open) {
       el.close();
     }
@@ -421,22 +528,50 @@ export class DomScreen {
     if (input) input.value = this.screen.dialogEntry.input;
   }
 
-  private listInto(el: HTMLElement, entries: Entry[]): void {
-    el.replaceChildren(
-      ...entries.map((e) => {
-        const b = document.createElement('button');
-        b.type = 'button';
-        b.id = e.id;
-        b.className = 'entry';
-        b.hidden = !e.shown;
-        const label = document.createElement('span');
-        label.className = 'label';
+  private listInto(
+    el: HTMLElement,
+    node: Extract<LayoutNode, { kind: 'list' }>,
+    entries: Entry[],
+  ): void {
+    const before = this.listed.get(node.id);
+    const shown = entries.filter((e) => e.shown);
+    this.listed.set(node.id, new Set(shown.map((e) => e.id)));
+    // One entry new since the last drawing (a purchase, a birth) is shown and briefly lit.
+    const fresh = before ? shown.filter((e) => !before.has(e.id)) : [];
+    const buttons = entries.map((e) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      // Entry ids repeat across lists (offer 0, job 0): the list's id keeps each page id unique.
+      b.id = `${node.id}-${e.id}`;
+      b.className = 'entry';
+      b.hidden = !e.shown;
+      const label = document.createElement('span');
+      label.className = 'label';
+      if (e.label === '' && node.unnamed) {
+        label.classList.add('unnamed');
+        label.textContent = node.unnamed;
+      } else {
         labelInto(label, e.label);
-        b.appendChild(label);
-        b.addEventListener('click', () => this.press(null, e.action));
-        return b;
-      }),
-    );
+      }
+      b.appendChild(label);
+      b.addEventListener('click', () => this.press(null, e.action));
+      if (fresh.length === 1 && fresh[0] === e) this.lightUp(b);
+      return b;
+    });
+    const nodes: HTMLElement[] = buttons;
+    if (node.empty && shown.length === 0) {
+      const note = document.createElement('p');
+      note.className = 'note empty';
+      note.textContent = node.empty;
+      nodes.push(note);
+    }
+    el.replaceChildren(...nodes);
+  }
+
+  private lightUp(b: HTMLElement): void {
+    b.classList.add('fresh');
+    window.setTimeout(() => b.classList.remove('fresh'), FRESH_MS);
+    queueMicrotask(() => b.scrollIntoView({ block: 'nearest' }));
   }
 
   private richInto(el: HTMLElement, r: Rich): void {
@@ -470,12 +605,12 @@ export class DomScreen {
       case 'h': {
         const el = wrap(n.big ? 'h2' : 'h3', n.c);
         el.className = n.big ? 'log-died' : 'log-year';
-        if (n.color) el.style.color = n.color;
+        if (n.color) el.style.color = paint(n.color);
         return el;
       }
       case 'color': {
         const el = wrap('span', n.c);
-        el.style.color = n.color;
+        el.style.color = paint(n.color);
         return el;
       }
       case 'tap': {
