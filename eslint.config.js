@@ -37,7 +37,7 @@ const MAY_IMPORT = {
   'adapters/browser': GROUND,
   'adapters/memory': ['ports'],
   // Headless play for the benchmark and the soak: the whole game on memory ports.
-  sim: [...GROUND, 'app', 'adapters/memory'],
+  sim: [...GROUND, ...PARTS, 'app', 'adapters/memory', 'testkit'],
   // The front pages are entries of their own, like main.ts; the offline worker stands alone.
   front: ['ports', 'adapters/browser', 'offline'],
   offline: [],

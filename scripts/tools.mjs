@@ -15,10 +15,13 @@ export async function buildTools(root) {
       emptyOutDir: true,
       minify: false,
       rollupOptions: {
-        input: { hurried: join(root, 'src/sim/hurried.ts') },
+        input: {
+          hurried: join(root, 'src/sim/hurried.ts'),
+          soak: join(root, 'src/sim/soak.ts'),
+        },
         output: { format: 'es', entryFileNames: '[name].mjs' },
       },
     },
   });
-  return { hurried: join(outDir, 'hurried.mjs') };
+  return { hurried: join(outDir, 'hurried.mjs'), soak: join(outDir, 'soak.mjs') };
 }

@@ -1,0 +1,281 @@
+/**
+ * The soak: lives played headless with random presses on anything the screen offers, typed
+ * answers of every awkward kind, across continuations into children and new lives, checking
+ * after every press what must always hold. Each life has a seed of its own, so a failure
+ * replays from the seed it prints. The lives it plays also show the game's balance.
+ */
+import type { Game } from '../core/game';
+import { createApp, type App } from '../app/app';
+import { readHistory } from '../history/history';
+import { pressable, type Pressable } from '../testkit';
+import { plainText, type RichNode } from '../ui/rich';
+import type { Answer } from '../ui/action';
+import { Rng, seededSource } from '../ports/random';
+import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
+import type { Prompt } from '../ports/ports';
+
+/**
+ * What players type: nothing, markup, entities, emoji, long texts, numbers of every sort (not
+ * "NaN" or "null": typed by a player, those are names the screen rightly shows).
+ */
+export const TYPED = [
+  '',
+  ' ',
+  'Zoë',
+  '<script>alert(1)</script>',
+  '<b>&amp;</b> "Jo" \'x\'',
+  '&lt;&#39;',
+  '🚀👩‍🚀🌍',
+  'A'.repeat(200),
+  '𝔘'.repeat(200),
+  '-1',
+  '0',
+  '3',
+  '1e21',
+  '99999999999999999999',
+  '2.5',
+];
+
+/** Texts the screen must never show: a value that went wrong on its way to the player. */
+const BROKEN = /NaN|undefined|null|Infinity|\[object/;
+/** An amount in sol as the game writes it: digits, grouped by "." in threes or not at all. */
+const AMOUNT = /(-?[\d.,]+) sol\b/g;
+const WHOLE_AMOUNT = /^-?(\d{1,3}(\.\d{3})*|\d+)$/;
+/** The keys the game writes; the store must hold nothing else. */
+const STORE_KEYS =
+  /^(kid|generation|human42|pplanet|inheritance|personAge|personJob|personName|history|savedLife|\d+|\d+(price|category|jobName|jobCompany|jobSalary|reqGrad|reqYear|jobISAM|shipName|houseName|droidName|gunName|suitName))$/;
+
+const CONTINUE = new Set(['Continue as child', 'Start a new Life!']);
+const MAX_PRESSES = 4000;
+const MAX_YEARS = 300;
+
+export interface SoakOptions {
+  lives: number;
+  seed?: number;
+  /** Reports progress now and then. */
+  progress?: (lives: number) => void;
+}
+
+export interface Death {
+  age: number;
+  cause: string;
+  job: string;
+  networth: number;
+  generation: number;
+}
+
+export interface SoakReport {
+  lives: number;
+  presses: number;
+  continued: number;
+  deaths: Death[];
+  failures: string[];
+  ms: number;
+}
+
+export class SoakFailure extends Error {}
+
+/** A prompt that answers like a random player: a typed text, or a cancel. */
+function randomPrompt(bot: Rng): Prompt {
+  return {
+    ask(_question, answered) {
+      answered(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
+    },
+  };
+}
+
+/**
+ * Every text the screen holds (or of the elements named): elements, labels, list entries, the
+ * dialog; those out of view too, since a tab or a dialog brings them into view.
+ */
+function screenTexts(g: Game, ids?: Iterable<string>): string[] {
+  const out: string[] = [];
+  const states = ids ? [...ids].map((id) => g.ui.el(id)) : g.ui.elements.values();
+  for (const s of states) {
+    if (s.text) out.push(plainText(s.text));
+    if (s.label !== undefined) out.push(s.label);
+    for (const e of s.entries ?? []) out.push(e.label);
+  }
+  return out;
+}
+
+const inRange = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 100;
+
+/**
+ * What must hold after every press; the first thing that does not, in words. `changed` names
+ * the elements written since the last look (all of them when not given).
+ */
+export function brokenInvariant(
+  g: Game,
+  store: MemoryStore,
+  newLog: RichNode[],
+  changed?: Iterable<string>,
+  options: Pressable[] = pressable(g),
+): string | null {
+  const { person } = g;
+  if (!Number.isSafeInteger(person.cash)) return `cash is ${person.cash}`;
+  if (!Number.isFinite(g.networth)) return `net worth is ${g.networth}`;
+  const measures: [string, unknown][] = [
+    ['intelligence', g.intelligence],
+    ['strength', g.strength],
+    ['appearence', g.appearence],
+    ['mother', g.mother.rel ?? 0],
+    ['father', g.father.rel ?? 0],
+    ['partner', g.love.rel ?? 0],
+  ];
+  for (const [name, v] of measures) if (!inRange(v)) return `${name} is ${String(v)}`;
+  const texts = [...screenTexts(g, changed), plainText(newLog)];
+  for (const t of texts) {
+    if (BROKEN.test(t)) return `the screen shows "${t.slice(0, 120)}"`;
+    for (const [, amount] of t.matchAll(AMOUNT))
+      if (!WHOLE_AMOUNT.test(amount))
+        return `the screen shows ${amount} sol in "${t.slice(0, 80)}"`;
+  }
+  if (options.length === 0) return 'nothing can be pressed';
+  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some((o) => o.action))
+    return 'the dialog is open with no way out';
+  for (const [key, value] of store.data) {
+    if (!STORE_KEYS.test(key)) return `the store holds a key "${key}"`;
+    if (key !== 'history' && key !== 'savedLife' && BROKEN.test(value))
+      return `the store holds ${key} = "${value.slice(0, 80)}"`;
+  }
+  return null;
+}
+
+function answer(bot: Rng): Partial<Answer> {
+  return { input: bot.pick(TYPED), selected: bot.uniform(6) - 1 };
+}
+
+interface Life {
+  app: App;
+  ports: MemoryPorts;
+}
+
+function openLife(store: MemoryStore, seed: number, bot: Rng): Life {
+  const ports = memoryPorts(seededSource(seed), store);
+  ports.prompt = randomPrompt(bot) as MemoryPorts['prompt'];
+  const app = createApp(ports);
+  app.start();
+  return { app, ports };
+}
+
+/** One life from its start to the press that reloads the game screen. */
+function playLife(store: MemoryStore, seed: number, report: SoakReport): void {
+  const bot = new Rng(seededSource(seed ^ 0x5eed));
+  const { app, ports } = openLife(store, seed, bot);
+  const g = app.game;
+  const fail = (what: string) => {
+    throw new SoakFailure(`life seed ${seed}, press ${report.presses}: ${what}`);
+  };
+  let logSeen = g.ui.log.length;
+  let dead = false;
+  let options = pressable(g);
+  // The life on this screen ends with a reload, or with a page of its own (the family page).
+  for (let i = 0; ports.pages.reloads === 0 && ports.pages.visited.length === 0; i++) {
+    if (i > MAX_PRESSES) fail(`no end after ${MAX_PRESSES} presses`);
+    // "AGE!" often, so that lives move on; late in a long one, always.
+    const age = options.find((p) => p.id === 'ageButton');
+    const hurry = i > MAX_PRESSES / 2 || g.person.age > MAX_YEARS;
+    let b = age && (hurry || bot.uniform(3) === 0) ? age : bot.pick(options);
+    // Giving up is one button among many; pressed as often as any other, it would end most lives.
+    if (b.label === 'surrender' && bot.uniform(10) !== 0) b = age ?? bot.pick(options);
+    // After a death, the family line goes on half the time.
+    const onward = options.find((o) => CONTINUE.has(o.label));
+    if (onward && bot.coin() === 1) b = onward;
+    try {
+      app.press(b.id, b.action, answer(bot));
+    } catch (e) {
+      fail(`pressing "${b.label}" threw ${e instanceof Error ? (e.stack ?? e.message) : e}`);
+    }
+    report.presses++;
+    // No renderer draws this screen: what it would draw next is what changed since the last look.
+    const changed = [...g.ui.dirty];
+    g.ui.dirty.clear();
+    options = pressable(g);
+    const broken = brokenInvariant(g, store, g.ui.log.slice(logSeen), changed, options);
+    logSeen = g.ui.log.length;
+    if (broken) fail(`after "${b.label}": ${broken}`);
+    if (g.die && !dead) {
+      dead = true;
+      const last = readHistory(store).at(-1);
+      report.deaths.push({
+        age: g.person.age,
+        cause: last?.end ?? '?',
+        job: g.person.job,
+        networth: g.networth,
+        generation: Number(store.get('generation') ?? 1),
+      });
+    }
+  }
+  if (ports.pages.reloads === 0)
+    store.set('kid', 'false'); // back through the menu's "play"
+  else if (store.get('kid') === 'true') report.continued++;
+}
+
+/** Plays the lives; a failure is recorded with its seed and the next life begins on a clean store. */
+export function soak(options: SoakOptions): SoakReport {
+  const report: SoakReport = {
+    lives: 0,
+    presses: 0,
+    continued: 0,
+    deaths: [],
+    failures: [],
+    ms: 0,
+  };
+  const t0 = performance.now();
+  let store = new MemoryStore({ kid: 'false' });
+  const base = options.seed ?? 1;
+  for (let i = 0; i < options.lives; i++) {
+    const seed = (base * 100_003 + i) >>> 0;
+    try {
+      playLife(store, seed, report);
+    } catch (e) {
+      const what = e instanceof SoakFailure ? e.message : `life seed ${seed}: ${e}`;
+      report.failures.push(`${what}\n  replay: npm run soak -- --seed ${base} --lives ${i + 1}`);
+      store = new MemoryStore({ kid: 'false' });
+    }
+    report.lives++;
+    if (options.progress && report.lives % 500 === 0) options.progress(report.lives);
+  }
+  report.ms = performance.now() - t0;
+  return report;
+}
+
+function quantiles(values: number[]): string {
+  const s = [...values].sort((a, b) => a - b);
+  if (s.length === 0) return '-';
+  const q = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))];
+  return `min ${s[0]}, median ${q(0.5)}, 90% ${q(0.9)}, max ${s[s.length - 1]}`;
+}
+
+function top(values: string[], n: number): string {
+  const counts = new Map<string, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([v, c]) => `${v || '(none)'} ${((c / values.length) * 100).toFixed(1)}%`)
+    .join(', ');
+}
+
+/** The report in a few lines: what the lives did, and what broke. */
+export function describe(r: SoakReport): string {
+  const d = r.deaths;
+  const lines = [
+    `${r.lives} lives, ${r.presses} presses, ${r.continued} continued as a child, ` +
+      `${r.failures.length} failures, ${(r.ms / 1000).toFixed(1)} s`,
+    `ages at death: ${quantiles(d.map((x) => x.age))}`,
+    `causes: ${top(
+      d.map((x) => x.cause),
+      4,
+    )}`,
+    `jobs at death: ${top(
+      d.map((x) => x.job),
+      6,
+    )}`,
+    `net worth at death (sol): ${quantiles(d.map((x) => Math.round(x.networth)))}`,
+    `generations: ${quantiles(d.map((x) => x.generation))}`,
+  ];
+  for (const f of r.failures.slice(0, 10)) lines.push(`FAILED ${f}`);
+  return lines.join('\n');
+}
