@@ -16,6 +16,7 @@ import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 import { noteYear } from '../history/life';
 import { historyOps } from '../history/ops';
+import { replayOps } from './replay';
 
 /** Each Part's table and the top's own; a name belongs to one table only. */
 export const OP_TABLES: Record<string, OpTable> = {
@@ -31,6 +32,7 @@ export const OP_TABLES: Record<string, OpTable> = {
   assetOps,
   activityOps,
   historyOps,
+  replayOps,
 };
 
 export const OPS = {
@@ -46,6 +48,7 @@ export const OPS = {
   ...assetOps,
   ...activityOps,
   ...historyOps,
+  ...replayOps,
 } satisfies OpTable;
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */
