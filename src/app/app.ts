@@ -1,5 +1,5 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
-import type { Ports } from '../ports/ports';
+import type { Pages, Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
@@ -62,20 +62,22 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     }
   }
 
+  // The game's own reloads end the life on this screen: once one is under way no press acts
+  // (a second tap on "Start a new Life!" must not write the next generation twice), and the
+  // life in progress, whose record goes first, is not saved again.
+  const pages: Pages = {
+    reload: () => {
+      leaving = true;
+      if (saving) discardSave(ports.store);
+      ports.pages.reload();
+    },
+    go: (page) => ports.pages.go(page),
+    screenHeight: () => ports.pages.screenHeight(),
+  };
   const gamePorts: Ports = saving
     ? {
         ...ports,
-        // The game's own reloads end the life in progress: its record goes first.
-        pages: {
-          ...ports.pages,
-          reload: () => {
-            leaving = true;
-            discardSave(ports.store);
-            ports.pages.reload();
-          },
-          go: (page) => ports.pages.go(page),
-          screenHeight: () => ports.pages.screenHeight(),
-        },
+        pages,
         messageBox: {
           show: (text, dismissed) =>
             ports.messageBox.show(text, () => {
@@ -90,13 +92,13 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
               question,
               (text) => {
                 answered(text);
-                save();
+                saveSoon();
               },
               maxLength,
             ),
         },
       }
-    : ports;
+    : { ...ports, pages };
   const game = createGame(gamePorts, layout, createState);
   game.run = (action) => dispatch(game, action);
 
@@ -119,6 +121,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     game,
     layout,
     press: (id, action, answer) => {
+      if (leaving) return;
       press(game, id, action, answer);
       saveSoon();
     },
