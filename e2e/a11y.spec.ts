@@ -73,6 +73,14 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await expectAccessible(page, 'stock market');
       await page.locator('#stocksL .entry').first().click();
       await expectAccessible(page, 'company');
+      await page.locator('#buyStock').click();
+      await expectAccessible(page, 'share dialog');
+      await page.locator('#modal-text input').fill('-3');
+      await page.locator('#approve').click();
+      await expect(page.locator('dialog.message-box')).toBeVisible();
+      await expectAccessible(page, 'message box over the dialog');
+      await page.keyboard.press('Enter');
+      await page.locator('#close').click();
 
       await page.locator('#a3').click();
       await expectAccessible(page, 'assets');
@@ -99,11 +107,37 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await button(page, 'adopt a child').click();
       await expectAccessible(page, 'adoption');
       await answerDialog(page);
+      await openPersonal(page, 'actions');
+      await button(page, 'social media').click();
+      await expectAccessible(page, 'social media');
+      await button(page, 'Join social media!').click();
+      await expect(page.locator('dialog.text-prompt')).toBeVisible();
+      await expectAccessible(page, 'text prompt');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('dialog.text-prompt')).toHaveCount(0);
 
       await page.locator('#a5').click();
       await expectAccessible(page, 'planet');
       await page.locator('#travelTitle').click();
       await expectAccessible(page, 'travel menu open');
+      await page.locator('#travelTitle-list .menu-item:visible').first().click();
+      await expectAccessible(page, 'travel dialog');
+      await page.locator('#close').click();
+
+      // A contract's fight: the fight dialog over the game.
+      await page.locator('#a2').click();
+      await button(page, 'Special career').click();
+      await button(page, 'Bounty hunter').click();
+      await expectAccessible(page, 'contracts');
+      const fight = page.locator('dialog#modF');
+      for (let i = 0; i < 5 && !(await fight.isVisible()); i++) {
+        await page.locator('#contracts .entry').first().click();
+        const accept = button(page, 'Accept mission');
+        if (await accept.isVisible()) await accept.click();
+        else await answerDialog(page);
+      }
+      await expect(fight).toBeVisible();
+      await expectAccessible(page, 'fight dialog');
     });
 
     test('the dialogs of a childhood and youth pass axe', async ({ page }) => {

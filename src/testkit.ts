@@ -14,6 +14,8 @@ import {
 import type { Action, Answer } from './ui/action';
 
 export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
+export { pressable, type Pressable } from './app/pressable';
+import { pressable } from './app/pressable';
 
 export interface TestGame {
   g: Game;
@@ -69,59 +71,6 @@ export function footer(g: Game): { id: string; label: string }[] {
   return ['close', 'approve']
     .filter((id) => g.ui.shown(id))
     .map((id) => ({ id, label: g.ui.el(id).label ?? '' }));
-}
-
-/** A button the player could press now: its id (null inside lists and the body), label and action. */
-export interface Pressable {
-  id: string | null;
-  label: string;
-  action: Action | null;
-}
-
-/**
- * Everything that can be pressed right now, as on screen: while the fight dialog is open its two
- * buttons; while the dialog is open only its choices, pictures to tap and footer; otherwise every
- * visible button and list entry.
- */
-export function pressable(g: Game): Pressable[] {
-  const out: Pressable[] = [];
-  if (g.ui.shown('modF')) {
-    for (const id of ['approveA', 'approveB']) {
-      const s = g.ui.el(id);
-      out.push({ id, label: s.label ?? '', action: s.action ?? null });
-    }
-    return out;
-  }
-  if (g.ui.shown('mod')) {
-    for (const n of g.ui.text('modal-text')) {
-      if (typeof n !== 'string' && (n.t === 'choice' || n.t === 'tap'))
-        out.push({ id: null, label: n.label, action: n.action });
-    }
-    const footers = [
-      'close',
-      'approve',
-      ...(g.ui.shown('child123') ? ['childLifeButton'] : []),
-      ...(g.ui.shown('deathLinks') ? ['familyButton'] : []),
-    ];
-    for (const id of footers) {
-      const s = g.ui.el(id);
-      if (s.shown) out.push({ id, label: s.label ?? '', action: s.action ?? null });
-    }
-    return out;
-  }
-  const later: Pressable[] = [];
-  for (const [id, s] of g.ui.elements) {
-    if (!g.ui.visible(id)) continue;
-    // Named buttons and lists first, the buttons without an id after them.
-    if (s.label !== undefined && s.action) {
-      if (g.ui.unnamed.has(id)) later.push({ id: null, label: s.label, action: s.action });
-      else out.push({ id, label: s.label, action: s.action });
-    }
-    for (const e of s.entries ?? [])
-      if (e.shown) out.push({ id: null, label: e.label, action: e.action });
-  }
-  out.push(...later);
-  return out;
 }
 
 /** What the player has typed or chosen in the open dialog, carried by the next press. */

@@ -142,7 +142,8 @@ export function surrender(g: Game): void {
   openDialog(g, {
     title: '',
     body: 'Do you really want to surrender ?',
-    approve: { shown: true, label: 'Yes', action: act('dies', '') },
+    // Giving up ends the life: the answer looks as final as it is.
+    approve: { shown: true, label: 'Yes', action: act('dies', ''), tone: 'danger' },
     close: { shown: true, label: 'No' },
   });
 }

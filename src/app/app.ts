@@ -1,5 +1,5 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
-import type { Pages, Ports } from '../ports/ports';
+import type { Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
@@ -11,6 +11,14 @@ import { start } from './start';
 import { money } from './refresh';
 import { readSave, restoreGame, saveText } from './save';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
+import {
+  keepPressLog,
+  newPressLog,
+  recordingPrompt,
+  recordingStore,
+  recordPress,
+  type PressLog,
+} from './replay';
 
 export const NOT_RESTORED =
   'The life you were living could not be restored, so the game starts anew.';
@@ -38,6 +46,8 @@ export interface AppOptions {
    * follows the press at once. `saveNow` of the app writes a pending save at once.
    */
   later?: (job: () => void) => void;
+  /** The seed of a reproducible life: its presses are kept, to be handed on as a replay. */
+  seed?: string | null;
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
@@ -46,6 +56,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const saving = options.save === true;
   let leaving = false;
   let lastSaved = '';
+  let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
 
   let pending = false;
@@ -53,7 +64,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     pending = false;
     if (!saving || leaving) return;
     try {
-      const text = saveText(game, randomState());
+      const text = saveText(game, randomState(), log ?? null);
       if (text === lastSaved) return;
       ports.store.set(SAVE_KEY, text);
       lastSaved = text;
@@ -62,45 +73,48 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     }
   }
 
-  // The game's own reloads end the life on this screen: once one is under way no press acts
-  // (a second tap on "Start a new Life!" must not write the next generation twice), and the
-  // life in progress, whose record goes first, is not saved again.
-  const pages: Pages = {
-    reload: () => {
-      leaving = true;
-      if (saving) discardSave(ports.store);
-      ports.pages.reload();
-    },
-    go: (page) => ports.pages.go(page),
-    screenHeight: () => ports.pages.screenHeight(),
-  };
-  const gamePorts: Ports = saving
-    ? {
-        ...ports,
-        pages,
-        messageBox: {
-          show: (text, dismissed) =>
-            ports.messageBox.show(text, () => {
-              dismissed?.();
+  const gamePorts: Ports = {
+    ...ports,
+    // What the life reads and what is typed into prompts, for the replay of a seeded life.
+    store: recordingStore(ports.store, () => log),
+    // The prompt answers after the press that asked: what the answer did is kept then.
+    prompt: recordingPrompt(
+      {
+        ask: (question, answered, maxLength) =>
+          ports.prompt.ask(
+            question,
+            (typed) => {
+              answered(typed);
               saveSoon();
-            }),
-        },
-        // The prompt answers after the press that asked: what the answer did is kept then.
-        prompt: {
-          ask: (question, answered, maxLength) =>
-            ports.prompt.ask(
-              question,
-              (text) => {
-                answered(text);
-                saveSoon();
-              },
-              maxLength,
-            ),
-        },
-      }
-    : { ...ports, pages };
+            },
+            maxLength,
+          ),
+      },
+      () => log,
+    ),
+    messageBox: {
+      show: (text, dismissed) =>
+        ports.messageBox.show(text, () => {
+          dismissed?.();
+          saveSoon();
+        }),
+    },
+    // The game's own reloads end the life on this screen: once one is under way no press acts
+    // (a second tap on "Start a new Life!" must not write the next generation twice), and the
+    // life in progress, whose record goes first, is not saved again.
+    pages: {
+      reload: () => {
+        leaving = true;
+        if (saving) discardSave(ports.store);
+        ports.pages.reload();
+      },
+      go: (page) => ports.pages.go(page),
+      screenHeight: () => ports.pages.screenHeight(),
+    },
+  };
   const game = createGame(gamePorts, layout, createState);
   game.run = (action) => dispatch(game, action);
+  keepPressLog(game, log ?? null);
 
   /** Several presses before the save runs make one save. */
   function saveSoon(): void {
@@ -120,8 +134,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   return {
     game,
     layout,
-    press: (id, action, answer) => {
+    press: (id, action, answer = {}) => {
       if (leaving) return;
+      if (log) recordPress(game, log, id, action, answer);
       press(game, id, action, answer);
       saveSoon();
     },
@@ -135,6 +150,9 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
         restoreGame(game, read.life);
         if (read.life.random !== null && ports.random instanceof SeededSource)
           ports.random.state = read.life.random;
+        // A resumed life keeps presses only if it kept them from its start.
+        log = read.life.replay ?? undefined;
+        keepPressLog(game, log ?? null);
         money(game);
         lastSaved = ports.store.get(SAVE_KEY) ?? '';
         return 'resumed';

@@ -9,6 +9,7 @@ import { nameOf } from '../family/children';
 import { addLife, chooseHeir, type EndOfLife } from '../history/history';
 import { lifeEntry, noteYear } from '../history/life';
 import { lifeChart } from '../history/charts';
+import { pressLogOf } from './replay';
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
 const AGAIN = 42;
@@ -54,6 +55,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
   if (g.Kids.length > 0) g.ui.show('child123');
   g.ui.show('deathLinks');
+  g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
 }
 

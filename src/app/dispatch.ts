@@ -16,9 +16,10 @@ import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 import { noteYear } from '../history/life';
 import { historyOps } from '../history/ops';
+import { replayOps } from './replay';
 
-/** Each Part's table and the top's own; a name belongs to one table only. */
-export const OP_TABLES: Record<string, OpTable> = {
+/** Each Part's table and the top's own; a name belongs to one table only (a test checks). */
+export const OP_TABLES = {
   dialogOps,
   navOps,
   startOps,
@@ -31,22 +32,18 @@ export const OP_TABLES: Record<string, OpTable> = {
   assetOps,
   activityOps,
   historyOps,
-};
+  replayOps,
+} satisfies Record<string, OpTable>;
 
-export const OPS = {
-  ...dialogOps,
-  ...navOps,
-  ...startOps,
-  ...turnOps,
-  ...deathOps,
-  ...scheduleOps,
-  ...sceneOps,
-  ...workOps,
-  ...familyOps,
-  ...assetOps,
-  ...activityOps,
-  ...historyOps,
-} satisfies OpTable;
+type Tables = typeof OP_TABLES;
+/** All tables' operations as one record type. */
+type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] extends (
+  x: infer M,
+) => void
+  ? M
+  : never;
+
+export const OPS = Object.assign({}, ...Object.values(OP_TABLES)) as Merged;
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */
 export const PENDING = new Set<string>([

@@ -94,11 +94,13 @@ function dialog(): LayoutNode {
         hidden: true,
         cls: 'footer',
       }),
-      box([button('Family line', act('familyPage'), { id: 'familyButton' })], {
-        id: 'deathLinks',
-        hidden: true,
-        cls: 'footer',
-      }),
+      box(
+        [
+          button('Family line', act('familyPage'), { id: 'familyButton' }),
+          button('Replay code', act('replayCode'), { id: 'replayButton', hidden: true }),
+        ],
+        { id: 'deathLinks', hidden: true, cls: 'footer' },
+      ),
     ],
     { id: 'mod', hidden: true, cls: 'dialog' },
   );

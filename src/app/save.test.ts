@@ -191,6 +191,13 @@ describe('a record that cannot be restored', () => {
     expect(second.app.game.person.name).toBe(first.app.game.person.name);
   });
 
+  it('a record written before presses were kept reopens all the same', () => {
+    const s = saved();
+    delete s.replay;
+    const store = new MemoryStore({ kid: 'false', [SAVE_KEY]: JSON.stringify(s) });
+    expect(open(store).opened).toBe('resumed');
+  });
+
   it('a record that cannot be restored still lets a family line continue as the store says', () => {
     const child = {
       dead: false,

@@ -10,6 +10,7 @@ import { SAVE_KEY } from '../ports/savedLife';
 
 export { SAVE_KEY, discardSave } from '../ports/savedLife';
 import type { ScreenSnapshot } from '../ui/screen';
+import type { PressLog } from './replay';
 
 /** Raised whenever what is saved changes shape; older records are then not restored. */
 export const SAVE_VERSION = 1;
@@ -20,6 +21,8 @@ export interface SavedLife {
   screen: ScreenSnapshot;
   /** The seeded random source's state, so the rest of the life draws what it would have. */
   random: number | null;
+  /** The presses of a reproducible life, kept from its start. */
+  replay?: PressLog | null;
 }
 
 /**
@@ -32,12 +35,13 @@ export function gameState(g: Game): GameState {
   return state;
 }
 
-export function saveText(g: Game, random: number | null): string {
+export function saveText(g: Game, random: number | null, replay: PressLog | null): string {
   const life: SavedLife = {
     v: SAVE_VERSION,
     state: gameState(g),
     screen: g.ui.snapshot(),
     random,
+    replay,
   };
   return JSON.stringify(life);
 }
@@ -79,6 +83,19 @@ function validScreen(s: unknown): s is ScreenSnapshot {
   );
 }
 
+function validPressLog(p: unknown): p is PressLog {
+  return (
+    isRecord(p) &&
+    typeof p.seed === 'string' &&
+    isRecord(p.reads) &&
+    Array.isArray(p.written) &&
+    typeof p.presses === 'string' &&
+    Array.isArray(p.odd) &&
+    Array.isArray(p.answers) &&
+    Array.isArray(p.typed)
+  );
+}
+
 export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 
 /** The saved life; `unreadable` for a record from another version, damaged, or of the wrong shape. */
@@ -101,7 +118,9 @@ export function readSave(store: Store, fresh: GameState): SaveRead {
     v.v !== SAVE_VERSION ||
     !sameShape(v.state, fresh) ||
     !validScreen(v.screen) ||
-    !(v.random === null || (Number.isInteger(v.random) && (v.random as number) >= 0))
+    !(v.random === null || (Number.isInteger(v.random) && (v.random as number) >= 0)) ||
+    // Records written before presses were kept have no such field: they are lives all the same.
+    !(v.replay === undefined || v.replay === null || validPressLog(v.replay))
   )
     return { unreadable: true };
   return { life: v as unknown as SavedLife };

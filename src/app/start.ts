@@ -13,6 +13,7 @@ import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
 import { noteYear } from '../history/life';
+import { lifeStatus } from './status';
 import { parentFuneral } from '../family/parents';
 
 const LOG_HEIGHT = 45 / 64;
@@ -129,6 +130,8 @@ export function start(g: Game): void {
   }
   fillStockList(g);
   noteYear(g);
+  // The name and the planet are known only now: the status line shows them from the first frame.
+  lifeStatus(g);
 }
 
 export const startOps = {

@@ -31,10 +31,17 @@ export function jobPanel(): LayoutNode {
         id: 'carr',
         hidden: true,
       }),
-      box([heading('Contracts:', 'h3'), list({ id: 'contracts' }), back('bontBack', 'e')], {
-        id: 'bont',
-        hidden: true,
-      }),
+      box(
+        [
+          heading('Contracts:', 'h3'),
+          list({ id: 'contracts', empty: 'No contracts left this year.' }),
+          back('bontBack', 'e'),
+        ],
+        {
+          id: 'bont',
+          hidden: true,
+        },
+      ),
       box(
         [
           heading('Stock market:', 'h3'),

@@ -50,9 +50,14 @@ function localStorageOrNull(): Storage | null {
  * have: seeded by `?seed=` for a reproducible life, otherwise by the browser's own randomness.
  */
 function browserRandom(search: string): SeededSource {
+  const seed = seedParam(search);
+  return seededSource(seed === null ? freshSeed() : hashSeed(seed));
+}
+
+/** The text of `?seed=`, or null when the life is not asked to be reproducible. */
+export function seedParam(search: string): string | null {
   const seed = new URLSearchParams(search).get('seed');
-  if (seed !== null && seed !== '') return seededSource(hashSeed(seed));
-  return seededSource(freshSeed());
+  return seed === null || seed === '' ? null : seed;
 }
 
 function freshSeed(): number {

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { createApp, type App } from './app';
+import {
+  decodeReplay,
+  encodeReplay,
+  pressLogOf,
+  REPLAY_VERSION,
+  replayStoreValues,
+} from './replay';
+import { playReplay } from './replayApp';
+import { gameState } from './save';
+import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
+import { Rng, seededSource, hashSeed } from '../ports/random';
+import type { Prompt } from '../ports/ports';
+import { act } from '../ui/action';
+import { pressable, text } from '../testkit';
+
+const TYPED = ['', 'Zoë', 'Kit <b>&</b>', '3', '-7', 'A'.repeat(40)];
+
+/** A prompt that answers after the press that opened it, as the browser's modal one does. */
+class LaterPrompt implements Prompt {
+  private pending: (() => void)[] = [];
+  constructor(private readonly bot: Rng) {}
+  ask(_q: string, answered: (t: string | null) => void): void {
+    const typed = this.bot.coin() ? this.bot.pick(TYPED) : null;
+    this.pending.push(() => answered(typed));
+  }
+  flush(): void {
+    while (this.pending.length) this.pending.shift()?.();
+  }
+}
+
+/** A seeded life played by a careless bot until it ends, as `?seed=` in the browser does. */
+function seededLife(seed: string, bot: Rng, store = new MemoryStore({ kid: 'false' })) {
+  const ports = memoryPorts(seededSource(hashSeed(seed)), store);
+  const prompt = new LaterPrompt(bot);
+  ports.prompt = prompt as never;
+  const app = createApp(ports, { seed });
+  app.start();
+  for (let i = 0; i < 4000 && !app.game.die; i++) {
+    const options = pressable(app.game);
+    const age = options.find((p) => p.id === 'ageButton');
+    const b = age && bot.uniform(3) === 0 ? age : bot.pick(options);
+    const answer = app.game.ui.shown('mod')
+      ? { input: bot.pick(TYPED), selected: bot.uniform(3) }
+      : {};
+    app.press(b.id, b.action, answer);
+    prompt.flush();
+  }
+  return { app, store };
+}
+
+function ending(app: App) {
+  return {
+    state: JSON.parse(JSON.stringify(gameState(app.game))),
+    log: text(app.game.ui.log),
+    dialog: text(app.game.ui.text('modal-text')),
+  };
+}
+
+function replayOf(app: App) {
+  const log = pressLogOf(app.game);
+  if (!log) throw new Error('no presses kept');
+  const code = encodeReplay(log);
+  const replay = decodeReplay(code);
+  if (!replay) throw new Error('the code does not read back');
+  const base = memoryPorts(seededSource(0), new MemoryStore());
+  const store = new MemoryStore(replayStoreValues(replay));
+  return { code, ...playReplay(base, replay, store), store };
+}
+
+describe('a seeded life handed on as a code', () => {
+  it.each(['alpha', 'seven', 'long life'])(
+    'the life of seed "%s" is lived again press for press and ends the same',
+    (seed) => {
+      const { app } = seededLife(seed, new Rng(seededSource(hashSeed(seed) ^ 77)));
+      expect(app.game.die).toBe(true);
+      const again = replayOf(app);
+      expect(again.stopped).toBe(false);
+      expect(ending(again.app)).toEqual(ending(app));
+      // The replay kept its own presses: the same code again.
+      expect(encodeReplay(pressLogOf(again.app.game)!)).toBe(again.code);
+    },
+  );
+
+  it('a continued life carries the family line it read, and replays as that child', () => {
+    const child = {
+      dead: false,
+      gender: 'female',
+      name: 'Ada',
+      age: 20,
+      death: 90,
+      ab: 0,
+      job: '',
+    };
+    const partner = { name: 'Rho', gender: 'male', age: 30, rel: 50, death: 90, job: '' };
+    const store = new MemoryStore({
+      kid: 'true',
+      generation: '2',
+      human42: JSON.stringify({ ...child, father: JSON.stringify(partner) }),
+      pplanet: JSON.stringify({ name: 'Thimel' }),
+      inheritance: '1000',
+      personAge: '70',
+      personJob: 'pilot',
+      personName: 'Old',
+      history: 'not read by the life',
+    });
+    const { app } = seededLife('heir', new Rng(seededSource(5)), store);
+    const again = replayOf(app);
+    expect(again.app.game.person.name).toBe('Ada');
+    expect(ending(again.app)).toEqual(ending(app));
+    expect(Object.keys(decodeReplay(again.code)!.reads)).not.toContain('history');
+    // The device's store is left as it was; the replay lived in its own.
+    expect(again.store.get('kid')).toBe('true');
+  });
+
+  it('is short: about a character a press', () => {
+    const app = createApp(memoryPorts(seededSource(hashSeed('short')), new MemoryStore()), {
+      seed: 'short',
+    });
+    app.start();
+    let presses = 0;
+    for (; !app.game.die && presses < 3000; presses++) {
+      const options = pressable(app.game);
+      const b = app.game.ui.shown('mod') ? options[0] : options.find((p) => p.id === 'ageButton')!;
+      app.press(b.id, b.action);
+    }
+    expect(presses).toBeGreaterThan(50);
+    // One character a press, a third more for the code's alphabet, and a head of some 100 characters.
+    expect(encodeReplay(pressLogOf(app.game)!).length).toBeLessThan((presses * 4) / 3 + 160);
+  });
+
+  it('a life without a seed keeps no presses and offers no code', () => {
+    const app = createApp(memoryPorts(seededSource(1), new MemoryStore()));
+    app.start();
+    expect(pressLogOf(app.game)).toBeUndefined();
+  });
+
+  it('the death summary offers the code of a seeded life, and goes back to the summary', () => {
+    const { app } = seededLife('offer', new Rng(seededSource(3)));
+    const labels = () => pressable(app.game).map((p) => p.label);
+    expect(labels()).toContain('Replay code');
+    const b = pressable(app.game).find((p) => p.label === 'Replay code')!;
+    app.press(b.id, b.action);
+    expect(text(app.game.ui.text('modal-title'))).toBe('Replay this life');
+    expect(app.game.ui.dialogEntry.input).toMatch(/^game\.html\?replay=[\w-]+$/);
+    const code = app.game.ui.dialogEntry.input.split('=')[1];
+    expect(decodeReplay(code)?.seed).toBe('offer');
+    expect(labels()).toEqual(['Back']);
+    app.press('approve', act('dies', '', 42));
+    expect(labels()).toContain('Start a new life!');
+  });
+});
+
+describe('codes that cannot be played', () => {
+  let kept: unknown;
+  const good = () => {
+    if (kept) return kept as Record<string, unknown>;
+    const { app } = seededLife('x', new Rng(seededSource(1)));
+    kept = JSON.parse(
+      atob(encodeReplay(pressLogOf(app.game)!).replace(/-/g, '+').replace(/_/g, '/')),
+    );
+    return kept as Record<string, unknown>;
+  };
+  const code = (v: unknown) =>
+    btoa(JSON.stringify(v)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+  it.each([
+    ['not base64 at all', () => '%%%'],
+    ['not JSON', () => btoa('{"v":1,')],
+    ['another version', () => code({ ...good(), v: REPLAY_VERSION + 1 })],
+    ['a press that is no token', () => code({ ...good(), p: '0?1' })],
+    ['a cut wide press', () => code({ ...good(), p: '0~1' })],
+    ['an answer of the wrong kind', () => code({ ...good(), a: [[0, 5, null]] })],
+    ['an odd press without an operation', () => code({ ...good(), o: [[0, null, { x: 1 }]] })],
+  ])('%s reads as no replay', (_, make) => {
+    expect(decodeReplay(make())).toBeNull();
+  });
+
+  it('a press that does not fit the screen stops the replay where it is', () => {
+    const replay = decodeReplay(code({ ...good(), p: '0z' }))!;
+    const played = playReplay(
+      memoryPorts(seededSource(0)),
+      replay,
+      new MemoryStore(replayStoreValues(replay)),
+    );
+    expect(played).toMatchObject({ done: 1, stopped: true });
+  });
+});
