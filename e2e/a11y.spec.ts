@@ -71,7 +71,14 @@ for (const colorScheme of ['dark', 'light'] as const) {
       }
       await button(page, 'Stock market').click();
       await expectAccessible(page, 'stock market');
-      await page.locator('#stocksL .entry').first().click();
+      // A company whose price fell: its price line is red.
+      const companies = await page.locator('#stocksL .entry').count();
+      for (let i = 0; i < companies; i++) {
+        await page.locator('#stocksL .entry').nth(i).click();
+        if ((await page.locator('#cValue').textContent())?.includes('( - ')) break;
+        await page.locator('#compBack').click();
+      }
+      await expect(page.locator('#cValue')).toContainText('( - ');
       await expectAccessible(page, 'company');
       await page.locator('#buyStock').click();
       await expectAccessible(page, 'share dialog');

@@ -28,9 +28,15 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     );
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
+    // Every id on the page is unique, hidden elements' included.
+    const ids = [...document.querySelectorAll('[id]')].map((el) => el.id);
+    const twice = [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
+    return [
+      ...result.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      ),
+      ...twice.map((id) => `id used more than once: ${id}`),
+    ];
   });
   expect(violations, where).toEqual([]);
 }
