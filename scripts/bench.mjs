@@ -35,6 +35,8 @@ const RUNS = Number(opts.runs);
 /** A life this long or longer is the one measured; shorter ones are played again with the next seed. */
 const MIN_YEARS = 90;
 const IDLE_MS = 2000;
+/** Lives saved after every press, for the cost and the size of the saved life. */
+const SAVED_LIVES = 200;
 
 // ---- the figures and their budgets ----
 
@@ -387,6 +389,12 @@ hurriedLives(Math.min(500, LIVES), 999_999); // lets the engine settle first
 const headless = hurriedLives(LIVES, 1);
 console.log('done');
 
+process.stdout.write(`saving ${SAVED_LIVES} lives press by press… `);
+const { savedLives } = await import(pathToFileURL(tools.saves).href);
+savedLives(20, 999_999); // lets the engine settle first
+const saved = savedLives(SAVED_LIVES, 1);
+console.log('done');
+
 const ms = (v) => Number(v.toFixed(2));
 const age = b.life.age;
 const first = age.slice(0, 20);
@@ -454,6 +462,28 @@ check(
   '/s',
   '≥ 1000',
   atLeast(1000),
+);
+
+check(
+  'save of the life in progress after a press, headless, p95',
+  ms(quantile(saved.saves, 0.95)),
+  'ms',
+  '≤ 1',
+  atMost(1),
+);
+check(
+  'save of the life in progress after a press, headless, max',
+  ms(Math.max(...saved.saves)),
+  'ms',
+  '',
+  null,
+);
+check(
+  'saved life at the end of a life, largest',
+  Number((Math.max(...saved.sizes) / 1024).toFixed(1)),
+  'KB',
+  '≤ 64',
+  atMost(64),
 );
 
 // ---- the table ----

@@ -18,10 +18,15 @@ export async function buildTools(root) {
         input: {
           hurried: join(root, 'src/sim/hurried.ts'),
           soak: join(root, 'src/sim/soak.ts'),
+          saves: join(root, 'src/sim/saves.ts'),
         },
         output: { format: 'es', entryFileNames: '[name].mjs' },
       },
     },
   });
-  return { hurried: join(outDir, 'hurried.mjs'), soak: join(outDir, 'soak.mjs') };
+  return {
+    hurried: join(outDir, 'hurried.mjs'),
+    soak: join(outDir, 'soak.mjs'),
+    saves: join(outDir, 'saves.mjs'),
+  };
 }

@@ -1,6 +1,7 @@
 /** The family page's wiring: the history from the device's store, drawn by the game's renderer. */
 import './styles.css';
 import './history/history.css';
+import './history/familyPage.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { Screen } from './ui/screen';
