@@ -85,7 +85,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
             question,
             (typed) => {
               answered(typed);
-              save();
+              saveSoon();
             },
             maxLength,
           ),
@@ -99,8 +99,10 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
           saveSoon();
         }),
     },
+    // The game's own reloads end the life on this screen: once one is under way no press acts
+    // (a second tap on "Start a new Life!" must not write the next generation twice), and the
+    // life in progress, whose record goes first, is not saved again.
     pages: {
-      // The game's own reloads end the life in progress: its record goes first.
       reload: () => {
         leaving = true;
         if (saving) discardSave(ports.store);
@@ -133,7 +135,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     game,
     layout,
     press: (id, action, answer = {}) => {
-      if (log && !leaving) recordPress(game, log, id, action, answer);
+      if (leaving) return;
+      if (log) recordPress(game, log, id, action, answer);
       press(game, id, action, answer);
       saveSoon();
     },

@@ -2,6 +2,7 @@
 import type { Store } from '../ports/ports';
 import type { Human } from '../core/human';
 import { planetByName, type Planet } from '../core/planets';
+import { MAX_STORED_SOL } from '../core/values';
 
 export interface Handoff {
   child: Human;
@@ -23,7 +24,13 @@ function parseObject(text: string | null): Json | null {
   }
 }
 
+/** No life, the player's or a relative's, lasts longer than this; an older age is damage. */
+export const MAX_AGE = 500;
+/** Generations counted beyond this are damage too: a line grows by one a life. */
+export const MAX_GENERATION = 1_000_000;
+
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isAge = (v: unknown): v is number => isWhole(v) && v <= MAX_AGE;
 const isGender = (v: unknown) => v === 'male' || v === 'female';
 
 /** A partner snapshot must be a record the next life can stand a parent on. */
@@ -34,9 +41,10 @@ function validSnapshot(text: unknown): boolean {
     p !== null &&
     typeof p.name === 'string' &&
     isGender(p.gender) &&
-    isWhole(p.age) &&
-    isWhole(p.death) &&
+    isAge(p.age) &&
+    isAge(p.death) &&
     typeof p.rel === 'number' &&
+    Math.abs(p.rel) <= MAX_AGE &&
     typeof p.job === 'string'
   );
 }
@@ -44,7 +52,7 @@ function validSnapshot(text: unknown): boolean {
 /** The child record, or null when it is not one a life can continue from. */
 function readChild(text: string | null): Human | null {
   const c = parseObject(text);
-  if (!c || typeof c.name !== 'string' || !isGender(c.gender) || !isWhole(c.age)) return null;
+  if (!c || typeof c.name !== 'string' || !isGender(c.gender) || !isAge(c.age)) return null;
   if (!isWhole(c.ab) || c.ab > 2) return null;
   for (const key of ['mother', 'father'] as const) {
     if (key in c && !validSnapshot(c[key])) return null;
@@ -73,17 +81,27 @@ export function readHandoff(store: Store): Handoff | null {
   const personJob = store.get('personJob');
   const personName = store.get('personName');
   const inheritance = store.get('inheritance');
-  if (!child || !planet || !isWhole(personAge) || personJob === null || personName === null)
+  if (!child || !planet || !isAge(personAge) || personJob === null || personName === null)
     return null;
-  if (inheritance === null || inheritance.trim() === '' || !Number.isFinite(Number(inheritance)))
-    return null;
+  if (inheritance === null || !validInheritance(inheritance)) return null;
+  if (validGeneration(store.get('generation')) === null) return null;
   return { child, planet, personAge, personJob, personName };
 }
 
-/** The stored generation; none stored, or not a number, counts as the first. */
+/** Net worth shared out: debts too, with a fraction, but never beyond a sane amount. */
+export function validInheritance(text: string): boolean {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isFinite(n) && Math.abs(n) <= MAX_STORED_SOL;
+}
+
+function validGeneration(text: string | null): number | null {
+  const n = Number(text);
+  return Number.isInteger(n) && n >= 1 && n <= MAX_GENERATION ? n : null;
+}
+
+/** The stored generation; none stored, or not a sane whole number, counts as the first. */
 export function storedGeneration(store: Store): number {
-  const n = Number(store.get('generation'));
-  return Number.isInteger(n) && n >= 1 ? n : 1;
+  return validGeneration(store.get('generation')) ?? 1;
 }
 
 export interface HandoffSource {

@@ -86,7 +86,7 @@ describe('a new life', () => {
   it.each([
     ['false', '1'],
     [null, null],
-    ['maybe', null],
+    ['maybe', '1'],
   ])('with "kid" = %s the stored generation becomes %s', (kid, generation) => {
     const store = new MemoryStore(kid === null ? {} : { kid });
     const { g } = scriptedGame([...LOAD, ...MARKET, ...PARTNER, 0.5, 0.5, 0.5, 0.5], store);

@@ -103,7 +103,9 @@ export function start(g: Game): void {
   const kid = ports.store.get('kid');
   const handoff = kid === 'true' ? readHandoff(ports.store) : null;
   // A malformed record begins a new life of the first generation.
-  if (kid === 'false' || (kid === 'true' && !handoff)) ports.store.set('generation', '1');
+  // A new life is of the first generation: also when "kid" holds neither answer, so that an
+  // older line's number never goes on showing.
+  if (kid !== null && !handoff) ports.store.set('generation', '1');
   if (handoff) continueLine(g, handoff);
 
   g.love = human(g, 'maleL', g.rng.uniform(RUNGS));

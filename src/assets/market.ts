@@ -4,6 +4,7 @@
  */
 import type { Game } from '../core/game';
 import { fill } from '../core/text';
+import { isStoredSol } from '../core/values';
 import type { OfferSlot, Possession } from './state';
 import { act, CLOSE } from '../ui/action';
 import { closemod, openDialog } from '../ui/dialog';
@@ -40,7 +41,7 @@ export function readOffer(g: Game, k: AssetKind, i: number): Offer | null {
   const name = store.get(nameKey(k, i));
   const category = store.get(`${i}category`);
   const price = Number(store.get(`${i}price`) ?? NaN);
-  if (name === null || category === null || !Number.isInteger(price)) return null;
+  if (name === null || category === null || !isStoredSol(price) || price < 0) return null;
   return { name, category, price };
 }
 

@@ -7,3 +7,14 @@ export const RED = '#d33c2c';
 export function clamp100(v: number): number {
   return v > 100 ? 100 : v < 0 ? 0 : v;
 }
+
+/**
+ * The largest amount of sol a stored value may hold: far beyond what a life can earn, and small
+ * enough that sums of such amounts stay exact whole numbers.
+ */
+export const MAX_STORED_SOL = 1e15;
+
+/** A stored amount the game could have written: a whole number of sol in a sane range. */
+export function isStoredSol(v: number): boolean {
+  return Number.isSafeInteger(v) && Math.abs(v) <= MAX_STORED_SOL;
+}

@@ -4,7 +4,7 @@ import { beautify, roundHalfUp } from '../core/text';
 import { br, lines } from '../ui/rich';
 import { act, type Action } from '../ui/action';
 import { closemod, notice, openDialog } from '../ui/dialog';
-import { clamp100 } from '../core/values';
+import { clamp100, MAX_STORED_SOL } from '../core/values';
 import { partnerCard, SPEND_GAIN, spendLove } from './love';
 
 export type Parent = 'mother' | 'father';
@@ -23,10 +23,10 @@ function funeralLine(inPrison: boolean, attend: boolean, who: Parent): string {
     : `I didn't attend the funeral of my ${who}.`;
 }
 
-/** A stored inheritance that is not a number pays nothing rather than breaking the cash. */
+/** A stored inheritance that is not a sane amount pays nothing rather than breaking the cash. */
 function storedInheritance(g: Game): number {
   const n = Number(g.ports.store.get('inheritance'));
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) && Math.abs(n) <= MAX_STORED_SOL ? n : 0;
 }
 
 /** The funeral outcome: a line, then the inheritance, paid whatever the answer. */

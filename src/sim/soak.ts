@@ -36,8 +36,8 @@ export const TYPED = [
   '2.5',
 ];
 
-/** Texts the screen must never show: a value that went wrong on its way to the player. */
-const BROKEN = /NaN|undefined|null|Infinity|\[object/;
+/** Texts the screen must never show: a value that went wrong on its way, or a number too big. */
+const BROKEN = /NaN|undefined|null|Infinity|\[object|\de[+-]\d/;
 /** An amount in sol as the game writes it: digits, grouped by "." in threes or not at all. */
 const AMOUNT = /(-?[\d.,]+) sol\b/g;
 const WHOLE_AMOUNT = /^-?(\d{1,3}(\.\d{3})*|\d+)$/;

@@ -1,9 +1,10 @@
 /** Looking for work: the listing of offers, applying, the current job and quitting it. */
 import type { Game } from '../core/game';
 import { roundHalfUp } from '../core/text';
+import { isStoredSol } from '../core/values';
 import { act } from '../ui/action';
 import { br, lines } from '../ui/rich';
-import { notice, openDialog } from '../ui/dialog';
+import { closemod, notice, openDialog } from '../ui/dialog';
 import { titleAt, type Sector } from '../core/jobTables';
 import { showJobScreen } from './nav';
 import { endJob } from '../core/employment';
@@ -55,17 +56,27 @@ function storeOffer(g: Game, i: number, o: Offer): void {
   s.set(`${i}${KEYS.sector}`, o.sector);
 }
 
-export function readOffer(g: Game, i: number): Offer {
+/** Offer i as the store holds it; null when its numbers are not ones the game writes. */
+export function readOffer(g: Game, i: number): Offer | null {
   const s = g.ports.store;
   const get = (k: string) => s.get(`${i}${k}`) ?? '';
+  const salary = Number(get(KEYS.salary));
+  const reqYear = Number(get(KEYS.reqYear));
+  if (!isStoredSol(salary) || salary < 0 || !Number.isInteger(reqYear) || reqYear < 0) return null;
+  if (reqYear > MAX_REQ_YEARS) return null;
   return {
     title: get(KEYS.title),
     company: get(KEYS.company),
-    salary: Number(get(KEYS.salary)),
+    salary,
     reqGrad: get(KEYS.reqGrad),
-    reqYear: Number(get(KEYS.reqYear)),
+    reqYear,
     sector: get(KEYS.sector),
   };
+}
+
+/** An offer the store no longer holds as written leaves the listing. */
+function dropOffer(g: Game, i: number): void {
+  g.ui.showEntry('jobList', String(i), false);
 }
 
 /** One offer, its draws in the order family, level, coin, company, salary, years. */
@@ -104,6 +115,7 @@ export function jobG(g: Game, amount: number): void {
 
 export function jobInfo(g: Game, i: number): void {
   const o = readOffer(g, i);
+  if (!o) return dropOffer(g, i);
   openDialog(g, {
     title: o.title,
     body: lines(
@@ -153,6 +165,10 @@ function refusalReason(g: Game): string {
 
 export function jobApply(g: Game, i: number): void {
   const o = readOffer(g, i);
+  if (!o) {
+    closemod(g, 'mod');
+    return dropOffer(g, i);
+  }
   const { person } = g;
   let accepted = meetsRequirement(person.grad, g.workTime, o.reqGrad, o.reqYear);
   if (accepted) {
