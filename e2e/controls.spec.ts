@@ -9,6 +9,7 @@ import {
   openGame,
   openPersonal,
   seedStore,
+  smallTargets,
 } from './play';
 
 const box = async (page: Page, selector: string) => {
@@ -127,12 +128,18 @@ test.describe('on a 320×568 phone', () => {
     expect(clipped).toEqual([]);
     const age = await box(page, '#ageButton');
     expect(age.y + age.height).toBeLessThanOrEqual(568);
+    // Every tab and both open menus: fingertip-sized targets, nothing wider than the screen.
     for (const id of ['a1', 'a2', 'a3', 'a4', 'a5']) {
       await page.locator(`#${id}`).click();
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        320,
-      );
+      expect(await smallTargets(page), id).toEqual([]);
     }
+    await page.locator('#travelTitle').click();
+    expect(await smallTargets(page), 'travel menu').toEqual([]);
+    await page.locator('#a4').click();
+    await page.locator('#personTitle').click();
+    expect(await smallTargets(page), 'personal menu').toEqual([]);
+    await page.getByRole('button', { name: 'actions', exact: true }).click();
+    expect(await smallTargets(page), 'actions').toEqual([]);
   });
 });
 
