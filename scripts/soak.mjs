@@ -1,26 +1,64 @@
 // The soak: plays lives headless with random presses and checks after every press what must
-// always hold. Prints a report of what the lives did; exits with 1 on any failure.
+// always hold. Prints a report of what the lives did; exits with 1 on any failure. With
+// --jobs the lives are split into parts played side by side, each part on a store of its own.
 //
-//   npm run soak [-- --lives 10000 --seed 1]
+//   npm run soak [-- --lives 10000 --seed 1 --jobs 4 --from 0]
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { buildTools } from './tools.mjs';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const { values: opts } = parseArgs({
-  options: {
-    lives: { type: 'string', default: '1000' },
-    seed: { type: 'string', default: '1' },
-  },
-});
+if (!isMainThread) {
+  const { soak } = await import(workerData.module);
+  parentPort.postMessage(soak(workerData.options));
+} else {
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  const { values: opts } = parseArgs({
+    options: {
+      lives: { type: 'string', default: '1000' },
+      seed: { type: 'string', default: '1' },
+      from: { type: 'string', default: '0' },
+      jobs: { type: 'string', default: '1' },
+    },
+  });
+  const lives = Number(opts.lives);
+  const jobs = Math.max(1, Math.min(Number(opts.jobs), lives));
+  const from = Number(opts.from);
+  const seed = Number(opts.seed);
 
-const tools = await buildTools(root);
-const { soak, describe } = await import(pathToFileURL(tools.soak).href);
-const report = soak({
-  lives: Number(opts.lives),
-  seed: Number(opts.seed),
-  progress: (n) => process.stderr.write(`  ${n} lives…\n`),
-});
-console.log(describe(report));
-process.exit(report.failures.length ? 1 : 0);
+  const tools = await buildTools(root);
+  const module = pathToFileURL(tools.soak).href;
+  const { soak, merge, describe } = await import(module);
+  let report;
+  if (jobs === 1) {
+    report = soak({
+      lives,
+      seed,
+      from,
+      progress: (n) => process.stderr.write(`  ${n} lives…\n`),
+    });
+  } else {
+    const size = Math.ceil(lives / jobs);
+    const parts = Array.from({ length: jobs }, (_, k) => ({
+      lives: Math.max(0, Math.min(size, lives - k * size)),
+      seed,
+      from: from + k * size,
+    })).filter((p) => p.lives > 0);
+    const reports = await Promise.all(
+      parts.map(
+        (options) =>
+          new Promise((ok, fail) => {
+            const w = new Worker(fileURLToPath(import.meta.url), {
+              workerData: { module, options },
+            });
+            w.once('message', ok);
+            w.once('error', fail);
+          }),
+      ),
+    );
+    report = merge(reports);
+  }
+  console.log(describe(report));
+  process.exit(report.failures.length ? 1 : 0);
+}

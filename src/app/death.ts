@@ -1,7 +1,7 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
 import type { Game } from '../core/game';
 import { beautify } from '../core/text';
-import { storedGeneration, writeHandoff } from './handoff';
+import { forgetLine, storedGeneration, writeHandoff } from './handoff';
 import { act } from '../ui/action';
 import { br, small, type Rich } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
@@ -59,11 +59,18 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.die = true;
 }
 
+/** Always a new life: when the device refuses even "kid", the line is taken off it instead. */
 function startNewLife(g: Game): void {
-  g.ports.store.set('kid', 'false');
+  const { store } = g.ports;
+  store.set('kid', 'false');
+  if (!(store.kept?.('kid') ?? true)) forgetLine(store);
   g.ports.ads.InterstitialAd2();
   g.ports.pages.reload();
 }
+
+/** Said once, when the device could not keep the line for the chosen child. */
+export const LINE_NOT_KEPT =
+  'This device could not keep your family line, so it cannot go on. A new life awaits you.';
 
 export function childLife(g: Game): void {
   openDialog(g, {
@@ -87,7 +94,7 @@ function kidNewLife(g: Game): void {
   const child = i === null ? undefined : g.Kids[i];
   if (!child) return;
   chooseHeir(g.ports.store, i as number);
-  writeHandoff(g.ports.store, {
+  const kept = writeHandoff(g.ports.store, {
     child,
     planet: g.pplanet,
     generation: storedGeneration(g.ports.store) + 1,
@@ -96,7 +103,16 @@ function kidNewLife(g: Game): void {
     personJob: g.person.job,
     personName: g.person.name,
   });
-  g.ports.pages.reload();
+  if (kept) {
+    g.ports.pages.reload();
+    return;
+  }
+  openDialog(g, {
+    title: ':(',
+    body: LINE_NOT_KEPT,
+    close: { shown: false },
+    approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
+  });
 }
 
 export const deathOps = { dies, startNewLife, childLife, kidNewLife };

@@ -114,7 +114,36 @@ export interface HandoffSource {
   personName: string;
 }
 
-export function writeHandoff(store: Store, h: HandoffSource): void {
+/** The record's keys, in the order they are written. */
+export const HANDOFF_KEYS = [
+  'kid',
+  'generation',
+  'human42',
+  'pplanet',
+  'inheritance',
+  'personAge',
+  'personJob',
+  'personName',
+] as const;
+
+/**
+ * Takes the family line off the device: the next start then begins a new life of the first
+ * generation, and no inheritance is paid. Taking off works when storage is full.
+ */
+export function forgetLine(store: Store): void {
+  if (store.forget) {
+    store.forget('kid');
+    store.forget('generation');
+  } else {
+    store.set('kid', 'false');
+  }
+}
+
+/**
+ * Writes the record; true when the device kept all of it. A record kept in part is taken off
+ * again, so that no half of it is ever read as a line to continue.
+ */
+export function writeHandoff(store: Store, h: HandoffSource): boolean {
   store.set('kid', 'true');
   store.set('generation', String(h.generation));
   store.set('human42', JSON.stringify(h.child));
@@ -123,4 +152,7 @@ export function writeHandoff(store: Store, h: HandoffSource): void {
   store.set('personAge', String(h.personAge));
   store.set('personJob', h.personJob);
   store.set('personName', h.personName);
+  if (HANDOFF_KEYS.every((k) => store.kept?.(k) ?? true)) return true;
+  forgetLine(store);
+  return false;
 }

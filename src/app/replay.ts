@@ -76,6 +76,8 @@ export function recordingStore(inner: Store, log: () => PressLog | undefined): S
       if (l && !l.written.includes(key)) l.written.push(key);
       inner.set(key, value);
     },
+    kept: (key) => inner.kept?.(key) ?? true,
+    forget: (key) => inner.forget?.(key),
   };
 }
 

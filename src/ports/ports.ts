@@ -4,6 +4,13 @@
 export interface Store {
   get(key: string): string | null;
   set(key: string, value: string): void;
+  /**
+   * Whether the value last written under `key` will be there for the next page; false when the
+   * device refused it (storage full or unavailable). A store that cannot fail need not say.
+   */
+  kept?(key: string): boolean;
+  /** Takes the key off the device; taking off needs no room, so it works when storage is full. */
+  forget?(key: string): void;
 }
 
 /** Uniform reals in [0, 1). */

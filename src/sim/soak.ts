@@ -52,6 +52,8 @@ const MAX_YEARS = 300;
 export interface SoakOptions {
   lives: number;
   seed?: number;
+  /** The index of the first life: a run may be split into parts that play side by side. */
+  from?: number;
   /** Reports progress now and then. */
   progress?: (lives: number) => void;
 }
@@ -225,13 +227,17 @@ export function soak(options: SoakOptions): SoakReport {
   const t0 = performance.now();
   let store = new MemoryStore({ kid: 'false' });
   const base = options.seed ?? 1;
-  for (let i = 0; i < options.lives; i++) {
+  const from = options.from ?? 0;
+  for (let i = from; i < from + options.lives; i++) {
     const seed = (base * 100_003 + i) >>> 0;
     try {
       playLife(store, seed, report);
     } catch (e) {
       const what = e instanceof SoakFailure ? e.message : `life seed ${seed}: ${e}`;
-      report.failures.push(`${what}\n  replay: npm run soak -- --seed ${base} --lives ${i + 1}`);
+      const part = from ? ` --from ${from}` : '';
+      report.failures.push(
+        `${what}\n  replay: npm run soak -- --seed ${base}${part} --lives ${i - from + 1}`,
+      );
       store = new MemoryStore({ kid: 'false' });
     }
     report.lives++;
@@ -256,6 +262,18 @@ function top(values: string[], n: number): string {
     .slice(0, n)
     .map(([v, c]) => `${v || '(none)'} ${((c / values.length) * 100).toFixed(1)}%`)
     .join(', ');
+}
+
+/** One report of runs that played side by side. */
+export function merge(reports: SoakReport[]): SoakReport {
+  return {
+    lives: reports.reduce((n, r) => n + r.lives, 0),
+    presses: reports.reduce((n, r) => n + r.presses, 0),
+    continued: reports.reduce((n, r) => n + r.continued, 0),
+    deaths: reports.flatMap((r) => r.deaths),
+    failures: reports.flatMap((r) => r.failures),
+    ms: Math.max(0, ...reports.map((r) => r.ms)),
+  };
 }
 
 /** The report in a few lines: what the lives did, and what broke. */

@@ -16,6 +16,8 @@ import { browserMessageBox, browserPrompt } from './browserModals';
  */
 export class SafeStore implements Store {
   private readonly memory = new Map<string, string>();
+  /** Keys whose last value the device refused. */
+  private readonly refused = new Set<string>();
   constructor(private readonly backing: () => Storage | null) {}
 
   get(key: string): string | null {
@@ -30,9 +32,27 @@ export class SafeStore implements Store {
   set(key: string, value: string): void {
     this.memory.set(key, value);
     try {
-      this.backing()?.setItem(key, value);
+      const storage = this.backing();
+      if (!storage) throw new Error('no storage');
+      storage.setItem(key, value);
+      this.refused.delete(key);
     } catch {
       // Storage refused; the value lives on in memory for this page.
+      this.refused.add(key);
+    }
+  }
+
+  kept(key: string): boolean {
+    return !this.refused.has(key);
+  }
+
+  forget(key: string): void {
+    this.memory.delete(key);
+    this.refused.delete(key);
+    try {
+      this.backing()?.removeItem(key);
+    } catch {
+      // Without storage there is nothing on the device to take off.
     }
   }
 }

@@ -22,6 +22,12 @@ export class MemoryStore implements Store {
   set(key: string, value: string): void {
     this.data.set(key, value);
   }
+  kept(): boolean {
+    return true;
+  }
+  forget(key: string): void {
+    this.data.delete(key);
+  }
 }
 
 /** A timer advanced by hand. */
