@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { ageUntilDeath, answerDialog, dialog, openGame, seedStore } from './play';
+import { expectAccessible } from './axe';
 
 const thimel = { name: 'Thimel', sector: 'S', education: 'doctor', T: 3, X: 3, Y: 3 };
 
@@ -81,6 +82,7 @@ test('a line of three generations: the death summary draws the life, the family 
   expect(box?.width).toBeGreaterThan(250);
   expect(box!.x + box!.width).toBeLessThanOrEqual(360);
   await page.screenshot({ path: 'test-results/death-summary-chart.png' });
+  await expectAccessible(page, 'death summary with its picture');
   await dialog(page).evaluate((d: HTMLElement) =>
     d.querySelector('#modal-figure')?.scrollIntoView(),
   );
@@ -109,6 +111,7 @@ test('a line of three generations: the death summary draws the life, the family 
   );
   expect(overflow).toBe(0);
   await page.screenshot({ path: 'test-results/family-page.png', fullPage: true });
+  await expectAccessible(page, 'family page');
 
   // Back to the summary of the life that just ended, with the way on still open.
   await page.getByRole('button', { name: 'Back', exact: true }).click();

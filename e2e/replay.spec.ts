@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ageUntilDeath, dialog, openGame } from './play';
+import { expectAccessible } from './axe';
 
 test('a seeded life handed on as a code is lived again to the same end', async ({ page }) => {
   test.setTimeout(60_000);
@@ -17,6 +18,7 @@ test('a seeded life handed on as a code is lived again to the same end', async (
   expect(address).toMatch(/^game\.html\?replay=[\w-]+$/);
   expect(address.length).toBeLessThan(1200);
   await page.screenshot({ path: 'test-results/replay-code.png' });
+  await expectAccessible(page, 'replay code');
 
   // Opened from the code, the same life is lived again and ends where it was handed on.
   const again = await page.context().newPage();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { answerDialog, dialog, openGame, seedStore } from './play';
+import { expectAccessible } from './axe';
 
 /** What the player sees: the dialog, the log, the figures of the personal tab. */
 async function moment(page: Page) {
@@ -77,6 +78,13 @@ test('the menu offers to continue the life in progress, and asks before play end
   await page.goto('/menu.html');
   const buttons = page.locator('.menu-buttons > button:visible');
   await expect(buttons).toHaveText(['continue', 'play', 'family', 'credits & more']);
+  await page.screenshot({ path: 'test-results/menu-continue.png' });
+  await expectAccessible(page, 'menu with a life in progress');
+  await page.getByRole('button', { name: 'family' }).click();
+  await page.waitForURL('**/family.html');
+  await expect(page.locator('#familyEmpty')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/menu.html');
   await page.getByRole('button', { name: 'continue' }).click();
   await page.waitForURL('**/game.html');
   await expect(page.locator('#timeLine')).toHaveText(name ?? '');
@@ -86,6 +94,7 @@ test('the menu offers to continue the life in progress, and asks before play end
   const ask = page.locator('#endLife');
   await expect(ask).toBeVisible();
   await page.screenshot({ path: 'test-results/menu-end-life.png' });
+  await expectAccessible(page, 'asked before a new life ends the one in progress');
   await ask.getByRole('button', { name: 'Keep it' }).click();
   await expect(ask).toBeHidden();
   await expect(page).toHaveURL(/menu\.html$/);
