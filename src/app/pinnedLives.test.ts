@@ -15,7 +15,7 @@ function outcome(app: App, store: MemoryStore) {
   const { age, end, generation, networth } = readHistory(store).at(-1)!;
   return {
     code: encodeReplay(pressLogOf(app.game)!),
-    age: person.age,
+    age,
     end,
     generation,
     cash: person.cash,
