@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Every browser the game runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: { input },
   },
   test: {
