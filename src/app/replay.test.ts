@@ -3,6 +3,7 @@ import { createApp, type App } from './app';
 import { encodeReplay, pressLogOf, REPLAY_VERSION } from './replay';
 import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
+import { continuedLineStore } from './testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { Rng, seededSource, hashSeed } from '../ports/random';
 import type { Prompt } from '../ports/ports';
@@ -78,27 +79,7 @@ describe('a seeded life handed on as a code', () => {
   );
 
   it('a continued life carries the family line it read, and replays as that child', () => {
-    const child = {
-      dead: false,
-      gender: 'female',
-      name: 'Ada',
-      age: 20,
-      death: 90,
-      ab: 0,
-      job: '',
-    };
-    const partner = { name: 'Rho', gender: 'male', age: 30, rel: 50, death: 90, job: '' };
-    const store = new MemoryStore({
-      kid: 'true',
-      generation: '2',
-      human42: JSON.stringify({ ...child, father: JSON.stringify(partner) }),
-      pplanet: JSON.stringify({ name: 'Thimel' }),
-      inheritance: '1000',
-      personAge: '70',
-      personJob: 'pilot',
-      personName: 'Old',
-      history: 'not read by the life',
-    });
+    const store = continuedLineStore({ history: 'not read by the life' });
     const { app } = seededLife('heir', new Rng(seededSource(5)), store);
     const again = replayOf(app);
     expect(again.app.game.person.name).toBe('Ada');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from './app';
 import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
+import { continuedLineStore } from './testFixtures';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { act } from '../ui/action';
@@ -199,27 +200,7 @@ describe('a record that cannot be restored', () => {
   });
 
   it('a record that cannot be restored still lets a family line continue as the store says', () => {
-    const child = {
-      dead: false,
-      gender: 'female',
-      name: 'Ada',
-      age: 20,
-      death: 90,
-      ab: 0,
-      job: '',
-    };
-    const partner = { name: 'Rho', gender: 'male', age: 30, rel: 50, death: 90, job: '' };
-    const store = new MemoryStore({
-      kid: 'true',
-      generation: '2',
-      human42: JSON.stringify({ ...child, father: JSON.stringify(partner) }),
-      pplanet: JSON.stringify({ name: 'Thimel' }),
-      inheritance: '100',
-      personAge: '70',
-      personJob: '',
-      personName: 'Old',
-      [SAVE_KEY]: 'garbage',
-    });
+    const store = continuedLineStore({ [SAVE_KEY]: 'garbage' });
     const { app, opened } = open(store);
     expect(opened).toBe('not restored');
     expect(app.game.person.name).toBe('Ada');

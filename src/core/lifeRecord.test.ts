@@ -7,22 +7,8 @@ import {
   recordYear,
   SCHOOL,
   WORK,
-  type YearFacts,
 } from './lifeRecord';
-
-const year = (age: number, extra: Partial<YearFacts> = {}): YearFacts => ({
-  age,
-  cash: 50,
-  worth: 50,
-  intelligence: 10,
-  appearence: 40,
-  strength: 5,
-  school: false,
-  work: '',
-  married: false,
-  prison: false,
-  ...extra,
-});
+import { year } from '../history/testFixtures';
 
 describe('the life year by year', () => {
   it('keeps one entry per age, the latest note of the year winning', () => {

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { svgNodes, type SvgNode } from '../ui/svg';
 import { ageTicks, COLORS, generationsChart, lifeChart, shortSol } from './charts';
-import { emptyLifeRecord, recordYear, type LifeRecord } from '../core/lifeRecord';
-import { life } from './testFixtures';
+import { emptyLifeRecord, recordYear, type LifeRecord, type YearFacts } from '../core/lifeRecord';
+import { life, year } from './testFixtures';
 
-function record(years: number, at: (age: number) => Partial<Parameters<typeof recordYear>[1]>) {
+function record(years: number, at: (age: number) => Partial<YearFacts>): LifeRecord {
   const r = emptyLifeRecord();
-  for (let age = 0; age < years; age++) {
-    recordYear(r, {
-      age,
-      cash: 50,
-      worth: 50,
-      intelligence: 10,
-      appearence: 40,
-      strength: 5,
-      school: false,
-      work: '',
-      married: false,
-      prison: false,
-      ...at(age),
-    });
-  }
+  for (let age = 0; age < years; age++) recordYear(r, year(age, at(age)));
   return r;
 }
 
@@ -97,7 +83,7 @@ describe('the picture of a life', () => {
       (() => {
         const r = record(0, () => ({}));
         for (let a = 40; a < 44; a++)
-          recordYear(r, { ...baseYear(a), school: a === 41, work: a === 43 ? 'pilot' : '' });
+          recordYear(r, year(a, { school: a === 41, work: a === 43 ? 'pilot' : '' }));
         return r;
       })(),
     ],
@@ -123,21 +109,6 @@ describe('the picture of a life', () => {
     expect(zeroLines(record(3, () => ({ cash: 10 })))).toHaveLength(0);
   });
 });
-
-function baseYear(age: number) {
-  return {
-    age,
-    cash: 50,
-    worth: 50,
-    intelligence: 10,
-    appearence: 40,
-    strength: 5,
-    school: false,
-    work: '',
-    married: false,
-    prison: false,
-  };
-}
 
 describe('labels', () => {
   it.each([

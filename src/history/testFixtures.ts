@@ -1,5 +1,6 @@
 /** Small records for the tests of this folder. */
 import type { LifeEntry } from './history';
+import type { YearFacts } from '../core/lifeRecord';
 
 export function life(extra: Partial<LifeEntry> = {}): LifeEntry {
   return {
@@ -16,6 +17,23 @@ export function life(extra: Partial<LifeEntry> = {}): LifeEntry {
     networth: 60000,
     children: ['Lu', 'Bo'],
     heir: null,
+    ...extra,
+  };
+}
+
+/** A plain year: a child at school age with nothing marked, changed by `extra`. */
+export function year(age: number, extra: Partial<YearFacts> = {}): YearFacts {
+  return {
+    age,
+    cash: 50,
+    worth: 50,
+    intelligence: 10,
+    appearence: 40,
+    strength: 5,
+    school: false,
+    work: '',
+    married: false,
+    prison: false,
     ...extra,
   };
 }
