@@ -67,8 +67,15 @@ function band(top: number, height: number, values: number[], floor0 = true): Ban
 
 const yOf = (b: Band, v: number) => r1(b.top + b.height - ((v - b.lo) / (b.hi - b.lo)) * b.height);
 
+// A chart's series share their x positions: those are written out once, not once per series.
+let xsText: { xs: number[]; text: string[] } | undefined;
+
 function path(xs: number[], ys: number[]): string {
-  return xs.map((x, i) => `${i ? 'L' : 'M'}${r1(x)} ${ys[i]}`).join(' ');
+  if (xsText?.xs !== xs) xsText = { xs, text: xs.map((x) => String(r1(x))) };
+  const xt = xsText.text;
+  let d = '';
+  for (let i = 0; i < xs.length; i++) d += `${i ? ' L' : 'M'}${xt[i]} ${ys[i]}`;
+  return d;
 }
 
 function series(xs: number[], ys: number[], color: string, dash?: string, width = 2): SvgNode {

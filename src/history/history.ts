@@ -107,15 +107,33 @@ function newest(lines: string[]): { entry: LifeEntry; at: number } | null {
 }
 
 /**
- * The highest line number written in the stored lines, read off the text: a death need not
+ * The highest line number written in one stored line, read off its text: a death need not
  * read back every life of the history to number a new line. (JSON escapes every quote inside
  * a text, so no name can pass for the field.)
  */
-function highestLine(lines: string[]): number {
+function highestIn(line: string): number {
   let max = 0;
-  for (const line of lines)
-    for (const m of line.matchAll(/"line":(\d+)/g)) max = Math.max(max, Number(m[1]));
+  for (const m of line.matchAll(/"line":(\d+)/g)) max = Math.max(max, Number(m[1]));
   return max;
+}
+
+/**
+ * The stored lines and each one's highest line number, as last read or written: a history of
+ * hundreds of lives is scanned once, not again at every death. Known by its text alone, so
+ * whatever wrapper of the device's store reads it, and whatever else wrote it, it holds.
+ */
+interface Scanned {
+  text: string;
+  lines: string[];
+  highs: number[];
+}
+let scanned: Scanned | undefined;
+
+function scan(store: Store): Scanned {
+  const text = store.get(HISTORY_KEY) ?? '';
+  if (scanned?.text === text) return scanned;
+  const lines = storedLines(store);
+  return { text, lines, highs: lines.map(highestIn) };
 }
 
 /** A continued life keeps its parent's line when the parent chose an heir; others begin one. */
@@ -141,10 +159,14 @@ export function lineFor(entries: LifeEntry[], continued: boolean, generation: nu
  * read back; the others are kept as the text they are.
  */
 export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued: boolean): void {
-  const lines = storedLines(store);
-  const line = nextLine(newest(lines)?.entry, highestLine(lines), continued, entry.generation);
-  lines.push(JSON.stringify({ ...entry, line }));
-  store.set(HISTORY_KEY, lines.slice(-HISTORY_CAP).join('\n'));
+  const { lines, highs } = scan(store);
+  const highest = highs.reduce((max, h) => Math.max(max, h), 0);
+  const line = nextLine(newest(lines)?.entry, highest, continued, entry.generation);
+  const added = JSON.stringify({ ...entry, line });
+  const kept = [...lines, added].slice(-HISTORY_CAP);
+  const text = kept.join('\n');
+  store.set(HISTORY_KEY, text);
+  scanned = { text, lines: kept, highs: [...highs, highestIn(added)].slice(-HISTORY_CAP) };
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */
