@@ -21,6 +21,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Terser packs the game's code a little tighter than the default minifier.
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
+    // Every browser the game runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: { input },
   },
   test: {

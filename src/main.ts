@@ -5,8 +5,8 @@ import { browserPorts, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
-import { decodeReplay, REPLAY_PARAM, replayStoreValues } from './app/replay';
-import { playReplay, REPLAY_STOPPED } from './app/replayApp';
+import { REPLAY_PARAM } from './app/replay';
+import { loadCharts } from './app/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 
@@ -15,43 +15,55 @@ registerOffline();
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
-const replay = code === null ? null : decodeReplay(code);
-let app: App;
-let tell: string | null = null;
 
-if (replay) {
-  const played = playReplay(ports, replay, new MemoryStore(replayStoreValues(replay)));
-  app = played.app;
-  if (played.stopped) tell = REPLAY_STOPPED(played.done);
-} else {
+/** Draws the app and says what needs saying once its first dialog is drawn. */
+function show(app: App, tell: string | null): void {
+  const onPress = (id: string | null, action: Action | null | undefined, answer: Answer) => {
+    try {
+      app.press(id, action, answer);
+    } catch (e) {
+      // In development a fault (an unknown operation above all) stops right here; in play a
+      // fault in one operation must not end the life: report it and keep playing.
+      if (import.meta.env.DEV) throw e;
+      console.error(e);
+    }
+  };
+  new DomScreen(root, app.game.ui, app.layout, onPress);
+  // Told once the first dialog is drawn, so that the message stands above it.
+  if (tell) queueMicrotask(() => ports.messageBox.show(tell));
+}
+
+/** The player's own life: resumed, or begun as the store says. */
+function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
-  const saved = createApp(ports, { save: true, later: afterPaint, seed });
+  const app = createApp(ports, { save: true, later: afterPaint, seed });
   // A save still waiting when the page is hidden or closed is written there and then.
-  window.addEventListener('pagehide', () => saved.saveNow());
+  window.addEventListener('pagehide', () => app.saveNow());
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') saved.saveNow();
+    if (document.visibilityState === 'hidden') app.saveNow();
   });
-  app = saved;
-}
-
-function onPress(id: string | null, action: Action | null | undefined, answer: Answer): void {
-  try {
-    app.press(id, action, answer);
-  } catch (e) {
-    // In development a fault (an unknown operation above all) stops right here; in play a
-    // fault in one operation must not end the life: report it and keep playing.
-    if (import.meta.env.DEV) throw e;
-    console.error(e);
-  }
-}
-
-new DomScreen(root, app.game.ui, app.layout, onPress);
-if (!replay) {
-  if (code !== null) tell = 'This replay code cannot be played.';
+  show(app, null);
   if (app.open() === 'not restored') tell = NOT_RESTORED;
+  if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
-// Told once the first dialog is drawn, so that the message stands above it.
-const message = tell;
-if (message) queueMicrotask(() => ports.messageBox.show(message));
+
+if (code === null) ownLife(null);
+else {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  void import('./app/replayApp').then(
+    (player) => {
+      const replay = player.decodeReplay(code);
+      if (!replay) return ownLife('This replay code cannot be played.');
+      const store = new MemoryStore(player.replayStoreValues(replay));
+      const played = player.playReplay(ports, replay, store);
+      show(played.app, played.stopped ? player.REPLAY_STOPPED(played.done) : null);
+    },
+    () => ownLife('This replay code cannot be played.'),
+  );
+}
+
+// The death's chart is loaded when the page has nothing else to do, long before it is needed.
+const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
+idle(() => void loadCharts().catch(() => undefined));

@@ -8,8 +8,33 @@ import { openDialog } from '../ui/dialog';
 import { nameOf } from '../family/children';
 import { addLife, chooseHeir, type EndOfLife } from '../history/history';
 import { lifeEntry, noteYear } from '../history/life';
-import { lifeChart } from '../history/charts';
 import { pressLogOf } from './replay';
+
+type Charts = typeof import('../history/charts');
+let charts: Charts | undefined;
+let loading: Promise<Charts> | undefined;
+
+/**
+ * The life's chart is drawn only at death, so its code loads apart from the game's; the game
+ * screen asks for it once it is idle, and a death before then adds the chart when it arrives.
+ */
+export function loadCharts(): Promise<Charts> {
+  loading ??= import('../history/charts').then(
+    (m) => (charts = m),
+    (e: unknown) => {
+      loading = undefined; // the next death tries again
+      throw e;
+    },
+  );
+  return loading;
+}
+
+const lifePicture = (g: Game, c: Charts): Rich => [
+  { t: 'figure', figure: c.lifeChart(g.lifeRecord) },
+];
+
+/** Without its chart the summary still says everything in words. */
+const noChart = () => undefined;
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
 const AGAIN = 42;
@@ -48,7 +73,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
-    figure: [{ t: 'figure', figure: lifeChart(g.lifeRecord) }],
+    figure: charts && lifePicture(g, charts),
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
@@ -57,6 +82,13 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
+  if (!charts)
+    void loadCharts().then((c) => {
+      // Only while the dialog still holds the summary (closed or not), never another dialog.
+      if (g.ui.text('modal-title')[0] !== 'R.I.P') return;
+      g.ui.setText('modal-figure', lifePicture(g, c));
+      g.ui.show('modal-figure');
+    }, noChart);
 }
 
 /** Always a new life: when the device refuses even "kid", the line is taken off it instead. */

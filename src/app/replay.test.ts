@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from './app';
-import {
-  decodeReplay,
-  encodeReplay,
-  pressLogOf,
-  REPLAY_VERSION,
-  replayStoreValues,
-} from './replay';
-import { playReplay } from './replayApp';
+import { encodeReplay, pressLogOf, REPLAY_VERSION } from './replay';
+import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
 import { continuedLineStore, seededLife } from './testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Game } from '../core/game';
 import type { Human } from '../core/human';
-import { dies } from '../app/death';
+import { dies, loadCharts } from '../app/death';
 import { act } from '../ui/action';
 import { plainText } from '../ui/rich';
 import {
@@ -126,6 +126,8 @@ describe('the history as lives end', () => {
 });
 
 describe('the picture on the death summary', () => {
+  beforeAll(() => loadCharts());
+
   it('shows every year of the life with its words, and gives way to the child picker', () => {
     const { g } = playingGame(2);
     g.Kids.push(child('Lu', 3));

@@ -1,5 +1,4 @@
 /** Pictures drawn by the game's own code: tab icons, action icons and the planets. */
-import { planetPicture } from './browserPlanets';
 
 const NS = 'http://www.w3.org/2000/svg';
 
@@ -204,8 +203,29 @@ const TAP_PICTURES: Record<string, Shape[]> = {
   ],
 };
 
+type Planets = typeof import('./browserPlanets');
+let planets: Planets | undefined;
+let planetsLoading: Promise<Planets> | undefined;
+
+/**
+ * The planets' drawings are the largest pictures and none is seen before the game has begun,
+ * so they come in a file of their own, asked for by the first planet the screen builds; until
+ * it arrives an empty frame of the same size keeps the place.
+ */
+function planet(name: string): SVGSVGElement {
+  if (planets) return planets.planetPicture(name);
+  planetsLoading ??= import('./browserPlanets').then((m) => (planets = m));
+  const frame = svg([], '0 0 160 100', 'planet-picture');
+  frame.dataset.planet = name;
+  planetsLoading.then(
+    (m) => frame.replaceWith(m.planetPicture(name)),
+    () => undefined, // the frame stays; the next page load tries again
+  );
+  return frame;
+}
+
 export function picture(name: string): SVGSVGElement {
-  if (name.startsWith('planet-')) return planetPicture(name.slice('planet-'.length));
+  if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
   if (name.startsWith('health-')) return health(Number(name.slice('health-'.length)) || 1);
   if (TAP_PICTURES[name]) return svg(TAP_PICTURES[name], '0 0 80 80', 'tap-picture');
   return svg([]);
