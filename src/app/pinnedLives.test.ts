@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from './app';
-import { decodeReplay, encodeReplay, pressLogOf, replayStoreValues } from './replay';
-import { playReplay } from './replayApp';
+import { encodeReplay, pressLogOf } from './replay';
+import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { seededLife } from './testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { hashSeed, Rng, seededSource } from '../ports/random';
