@@ -8,6 +8,7 @@
 import type { Plugin } from 'vite';
 
 const MARK = '?own-bundle';
+const PRELOADER = '\0vite/preload-helper.js';
 const SCRIPT = /\.(?:[mc]?[jt]sx?|json)$/;
 
 export function ownBundle(entry: string): Plugin {
@@ -30,10 +31,22 @@ export function ownBundle(entry: string): Plugin {
       async handler(id) {
         // The build's own helper modules have no file: their copy is the code the build gives.
         if (!id.startsWith('\0') || !id.endsWith(MARK)) return null;
-        if (id === '\0vite/preload-helper.js' + MARK) return 'export const __vitePreload = (load) => load();';
+        // The build's preloader fetches a later chunk's own imports and stylesheets beside it.
+        // The game's later chunks import only its one bundle, which is loaded already, and bring
+        // no stylesheet (checked below): the import alone does all there is to do.
+        if (id === PRELOADER + MARK) return 'export const __vitePreload = (load) => load();';
         const original = await this.load({ id: id.slice(0, -MARK.length) });
         return original.code ?? null;
       },
+    },
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((m) => m.endsWith(MARK))) continue;
+        // What the build would have preloaded, as it lists it in the chunk.
+        const deps = /__vite__mapDeps=.*?\[([^\]]*)\]/.exec(chunk.code)?.[1] ?? '';
+        if (deps.includes('.css'))
+          this.error(`${chunk.fileName} asks for a stylesheet with a later chunk: ${deps}`);
+      }
     },
   };
 }
