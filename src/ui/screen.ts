@@ -3,7 +3,7 @@
  * the renderer projects it into the DOM and applies only what changed since last time.
  */
 import type { Action } from './action';
-import type { LayoutNode } from './layout';
+import { freezeTree, type LayoutNode } from './layout';
 import { rich, type Rich, type RichInput, type RichNode } from './rich';
 
 export interface Entry {
@@ -75,6 +75,16 @@ export function same(a: unknown, b: unknown): boolean {
   return n === 0;
 }
 
+/** What a frozen layout gives a new screen: each element's first state, and who encloses whom. */
+const ADOPTED = new WeakMap<
+  LayoutNode,
+  {
+    elements: readonly (readonly [string, ElementState])[];
+    parents: Map<string, string>;
+    unnamed: string[];
+  }
+>();
+
 export class Screen {
   readonly elements = new Map<string, ElementState>();
   /** The life log: only ever appended to. */
@@ -89,8 +99,8 @@ export class Screen {
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
-  /** The nearest enclosing element with an id, for each element. */
-  private readonly parents = new Map<string, string>();
+  /** The nearest enclosing element with an id, for each element (never changed once built). */
+  private readonly parents: Map<string, string> = new Map();
   /**
    * Buttons the layout gives no id still have their place here, under a key of their own that
    * no element id can take: one walk of `elements` finds everything the player could press.
@@ -98,7 +108,28 @@ export class Screen {
   readonly unnamed = new Set<string>();
 
   constructor(layout?: LayoutNode) {
-    if (layout) this.adoptTree(layout, undefined);
+    if (!layout) return;
+    if (!Object.isFrozen(layout)) {
+      this.adoptTree(layout, undefined);
+      return;
+    }
+    // A frozen layout cannot change: what it gives a screen is worked out once, and every
+    // screen gets its own copy of each element's first state (and its own empty lists).
+    let kept = ADOPTED.get(layout);
+    if (!kept) {
+      const first = new Screen();
+      first.adoptTree(layout, undefined);
+      kept = {
+        elements: freezeTree([...first.elements]),
+        parents: first.parents,
+        unnamed: [...first.unnamed],
+      };
+      ADOPTED.set(layout, kept);
+    }
+    for (const [id, s] of kept.elements)
+      this.elements.set(id, s.entries ? { ...s, entries: [] } : { ...s });
+    for (const id of kept.unnamed) this.unnamed.add(id);
+    this.parents = kept.parents;
   }
 
   private adoptTree(n: LayoutNode, parent: string | undefined): void {
