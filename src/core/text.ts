@@ -6,12 +6,22 @@ export function roundHalfUp(x: number): number {
 /** Whole sol with "." between groups of three digits: 1234567 → "1.234.567", -1500 → "-1.500". */
 export function beautify(value: number): string {
   const whole = Math.floor(value);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const plain = String(Math.abs(whole));
+  // Below 1e21 a number is written in digits alone; the grouping runs on every status refresh.
+  let digits = plain;
+  if (Math.abs(whole) < 1e21) {
+    const first = plain.length % 3 || 3;
+    digits = plain.slice(0, first);
+    for (let i = first; i < plain.length; i += 3) digits += `.${plain.slice(i, i + 3)}`;
+  } else {
+    digits = plain.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  }
   return whole < 0 ? `-${digits}` : digits;
 }
 
 /** Every text the player types passes through this before it is shown. */
 export function escapeHtml(text: string): string {
+  if (!/[&<>"']/.test(text)) return text;
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

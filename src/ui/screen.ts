@@ -197,8 +197,18 @@ export class Screen {
   }
 
   private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
-    const s = this.el(id);
-    if (same(s[key], value)) return;
+    this.putIn(this.el(id), id, key, value);
+  }
+
+  /** Writes one value of a state already looked up; texts, flags and numbers compare at once. */
+  private putIn<K extends keyof ElementState>(
+    s: ElementState,
+    id: string,
+    key: K,
+    value: ElementState[K],
+  ): void {
+    const old = s[key];
+    if (old === value || (typeof value === 'object' && same(old, value))) return;
     s[key] = value;
     this.touch(id);
   }
@@ -217,9 +227,10 @@ export class Screen {
 
   setText(id: string, content: RichInput): void {
     // The status refresh sets the same plain lines again and again: answer those at once.
-    const old = this.el(id).text;
+    const s = this.el(id);
+    const old = s.text;
     if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
-    this.put(id, 'text', rich(content));
+    this.putIn(s, id, 'text', rich(content));
   }
 
   appendText(id: string, content: RichInput): void {
@@ -245,8 +256,9 @@ export class Screen {
   }
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
-    if (label !== undefined) this.put(id, 'label', label);
-    if (action !== undefined) this.put(id, 'action', action);
+    const s = this.el(id);
+    if (label !== undefined) this.putIn(s, id, 'label', label);
+    if (action !== undefined) this.putIn(s, id, 'action', action);
   }
 
   setAria(id: string, name: string): void {
@@ -271,8 +283,9 @@ export class Screen {
 
   /** Marks a control as not usable now, with a short reason the player can read. */
   setDisabled(id: string, disabled: boolean, reason = ''): void {
-    this.put(id, 'disabled', disabled);
-    this.put(id, 'reason', disabled ? reason : '');
+    const s = this.el(id);
+    this.putIn(s, id, 'disabled', disabled);
+    this.putIn(s, id, 'reason', disabled ? reason : '');
   }
 
   setTone(id: string, tone: Tone): void {
