@@ -79,6 +79,20 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   await expect(amount).toBeFocused();
   await expect(amount).toHaveAttribute('min', '1');
 
+  // The dialog keeps the focus: Tab and Shift+Tab go round its own controls, never the page.
+  const inDialog = () => page.evaluate(() => document.activeElement?.closest('dialog')?.id);
+  let steps = 0;
+  do {
+    await page.keyboard.press('Tab');
+    expect(await inDialog()).toBe('mod');
+  } while (++steps < 8 && !(await amount.evaluate((el) => el === document.activeElement)));
+  await expect(amount).toBeFocused();
+  expect(steps).toBeGreaterThan(1);
+  await page.keyboard.press('Shift+Tab');
+  expect(await inDialog()).toBe('mod');
+  await expect(amount).not.toBeFocused();
+  await amount.focus();
+
   // Each bad amount: the game's own message box over the open dialog, then the dialog again.
   for (const [typed, message, dismiss] of [
     ['-3', 'You have to buy at least 1 share.', 'Enter'],
@@ -94,6 +108,12 @@ test('shares bought and sold from the company view; bad amounts change nothing',
     await expect(dialog(page)).toBeVisible();
     const ok = messageBox(page).getByRole('button', { name: 'Okay' });
     await expect(ok).toBeFocused();
+    // Over the game's dialog: Tab stays on the box, and the dialog below takes no touch.
+    await page.keyboard.press('Tab');
+    await expect(ok).toBeFocused();
+    await page.locator('#close').click({ force: true });
+    await expect(messageBox(page)).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
     if (dismiss === 'click') await ok.click();
     else await page.keyboard.press(dismiss);
     await expect(messageBox(page)).toHaveCount(0);

@@ -138,13 +138,14 @@ async function gzipSizes() {
  * frame counts as the press's own.
  */
 function instrumentPage() {
-  const show = HTMLDialogElement.prototype.showModal;
-  HTMLDialogElement.prototype.showModal = function showModal() {
-    show.call(this);
-    if (window.__dialogOpened) return;
-    window.__dialogOpened = true;
+  // However a page opens its first dialog (the game sets its open attribute, the blank page
+  // calls showModal()), that marks the load.
+  const seen = new MutationObserver((records) => {
+    if (!records.some((r) => r.target instanceof HTMLDialogElement && r.target.open)) return;
+    seen.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.__dialogAt = performance.now()), 0));
-  };
+  });
+  seen.observe(document, { subtree: true, attributes: true, attributeFilter: ['open'] });
   const raf = window.requestAnimationFrame.bind(window);
   window.__raf = raf;
   window.__pressFrames = null;

@@ -5,6 +5,7 @@
  * be pressed and focus stays inside until it is answered.
  */
 import type { MessageBox, Prompt } from '../../ports/ports';
+import { closeModal, openModal } from './modalLayer';
 
 let count = 0;
 
@@ -59,9 +60,18 @@ function open(
     },
     { once: true },
   );
+  // Enter submits the form; Escape dismisses the box with no answer.
+  box.querySelector('form')!.addEventListener('submit', (e) => {
+    e.preventDefault();
+    closeModal(box, (e.submitter as HTMLButtonElement | null)?.value ?? 'ok');
+  });
+  box.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape') return;
+    e.preventDefault();
+    closeModal(box, '');
+  });
   doc.body.appendChild(box);
-  box.showModal();
-  first.focus();
+  openModal(box, first);
 }
 
 /** One text and "Okay"; Enter, a tap or Escape dismisses it. */
@@ -95,7 +105,7 @@ export function browserPrompt(doc: Document = document): Prompt {
       cancel.type = 'button';
       cancel.className = 'secondary';
       cancel.textContent = 'Cancel';
-      cancel.addEventListener('click', () => m.box.close('cancel'));
+      cancel.addEventListener('click', () => closeModal(m.box, 'cancel'));
       // "Okay" is the form's first submit button, so Enter in the field confirms.
       m.footer.append(cancel, submitButton(doc, 'Okay'));
       m.box.returnValue = '';

@@ -10,6 +10,7 @@ import type { ElementState, Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture } from './browserIcons';
 import { figureElement } from './browserSvg';
+import { closeModal, openModal } from './modalLayer';
 
 const isHeading = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'h';
 const isBr = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'br';
@@ -287,8 +288,7 @@ export class DomScreen {
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
-    // Only the dialog's own buttons close it: not Escape, not a touch outside.
-    el.addEventListener('cancel', (e) => e.preventDefault());
+    // Only the dialog's own buttons close it: not Escape, not a touch outside (see openModal).
     const inner = document.createElement('div');
     inner.className = 'dialog-inner';
     for (const c of node.children) inner.appendChild(this.build(c));
@@ -442,16 +442,13 @@ export class DomScreen {
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
     if (shown && !el.open) {
-      el.showModal();
       const first = el.querySelector<HTMLElement>(
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
-      // showModal() has focused the first button already, ring and all: focus it anew.
-      if (first && document.activeElement === first) first.blur();
-      first?.focus({ preventScroll: true, focusVisible: this.keyboard });
+      openModal(el, first, this.keyboard);
     } else if (!shown && el.open) {
-      el.close();
+      closeModal(el);
     }
   }
 
