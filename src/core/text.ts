@@ -3,19 +3,21 @@ export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);
 }
 
+/** Digits in groups of three from the right; the status refresh writes sol after every press. */
+function group(digits: string): string {
+  const first = digits.length % 3 || 3;
+  let out = digits.slice(0, first);
+  for (let i = first; i < digits.length; i += 3) out += `.${digits.slice(i, i + 3)}`;
+  return out;
+}
+
 /** Whole sol with "." between groups of three digits: 1234567 → "1.234.567", -1500 → "-1.500". */
 export function beautify(value: number): string {
   const whole = Math.floor(value);
   const plain = String(Math.abs(whole));
-  // Below 1e21 a number is written in digits alone; the grouping runs on every status refresh.
-  let digits = plain;
-  if (Math.abs(whole) < 1e21) {
-    const first = plain.length % 3 || 3;
-    digits = plain.slice(0, first);
-    for (let i = first; i < plain.length; i += 3) digits += `.${plain.slice(i, i + 3)}`;
-  } else {
-    digits = plain.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  }
+  // Below 1e21 a number is written in digits alone; the exponent form keeps the rule it had.
+  const digits =
+    Math.abs(whole) < 1e21 ? group(plain) : plain.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return whole < 0 ? `-${digits}` : digits;
 }
 
