@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { offline } from './tools/offline.ts';
 import { sharedHead } from './tools/pages.ts';
+import { ownBundle } from './tools/ownBundle.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -17,7 +18,7 @@ for (const page of pages) {
 
 export default defineConfig({
   base: './',
-  plugins: [sharedHead(), offline()],
+  plugins: [sharedHead(), offline(), ownBundle(resolve(root, 'src/main.ts'))],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -31,5 +32,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Tests play every operation at once: the ones the page loads after its start are here too.
+    setupFiles: ['src/app/lateOps.setup.ts'],
   },
 });

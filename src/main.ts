@@ -5,6 +5,7 @@ import { browserPorts, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
+import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './app/replay';
 import { loadCharts } from './app/death';
 import type { Action, Answer } from './ui/action';
@@ -51,9 +52,10 @@ function ownLife(tell: string | null): void {
 
 if (code === null) ownLife(null);
 else {
-  // The replay player is needed only by a replay address, so only such an address loads it.
-  void import('./app/replayApp').then(
-    (player) => {
+  // The replay player is needed only by a replay address, so only such an address loads it. It
+  // plays every press at once, so the operations loaded after the start come first.
+  void Promise.all([import('./app/replayApp'), loadLateOps()]).then(
+    ([player]) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
@@ -64,6 +66,9 @@ else {
   );
 }
 
-// The death's chart is loaded when the page has nothing else to do, long before it is needed.
+// The operations only their own buttons reach, and the death's chart, are loaded when the page
+// has nothing else to do, long before a player can ask for them (a press that comes sooner waits
+// for its code).
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
+idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadCharts().catch(() => undefined));

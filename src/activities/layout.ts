@@ -13,7 +13,9 @@ import {
 } from '../ui/layout';
 import { Planets } from '../core/planets';
 import { PLANET_PICTURES, PLANET_TEXTS } from './planetTexts';
-import { TRAVEL_ORDER } from './travel';
+
+/** The TRAVEL menu's order. */
+export const TRAVEL_ORDER = ['Bortan', 'Thimel', 'Vike', 'Sharbe', 'Dorce', 'Voloph'] as const;
 
 const ACTIONS: [string, OpName, string][] = [
   ['medical treatment', 'med', 'hospital'],

@@ -1,8 +1,8 @@
-/** The holonet account: joining, videos, posts and adverts, and its yearly upkeep. */
+/** The holonet account: joining, videos, posts and adverts (its yearly upkeep: socialYear.ts). */
 import type { Game } from '../core/game';
-import { cutTyped, escapeHtml, roundHalfUp } from '../core/text';
+import { cutTyped, escapeHtml } from '../core/text';
 import { act } from '../ui/action';
-import { bold, colored, lines } from '../ui/rich';
+import { lines } from '../ui/rich';
 import { notice, openDialog } from '../ui/dialog';
 import {
   ADS_FROM,
@@ -20,20 +20,7 @@ import {
   viralVideo,
 } from './socialMedia';
 import { showFollowers } from './status';
-
-const SHRINK_FROM = 100;
-const SHRINK_PERCENT = 97;
-const VERIFIED_AT = 1_000_000;
-const VERIFIED_MARK = '✔';
-const BADGE_BLUE = '#1d9bf0';
-
-/** The profile's name, as typed, with the verified badge once earned. */
-function showName(g: Game): void {
-  const name = escapeHtml(g.username);
-  g.ui.setText('userName', [
-    bold(name, ...(g.verifiedS ? [' ', colored(BADGE_BLUE, VERIFIED_MARK)] : [])),
-  ]);
-}
+import { showName } from './socialYear';
 
 /** Before the account, the join button; after it, the profile and its three actions. */
 function showAccount(g: Game): void {
@@ -42,14 +29,6 @@ function showAccount(g: Game): void {
   if (!g.socialJoined) return;
   showName(g);
   showFollowers(g);
-}
-
-export function socialYear(g: Game): void {
-  g.viralV = false;
-  g.viralAd = false;
-  if (g.followers > SHRINK_FROM) g.followers = roundHalfUp((g.followers * SHRINK_PERCENT) / 100);
-  if (g.followers >= VERIFIED_AT) g.verifiedS = true;
-  showName(g);
 }
 
 function social(g: Game): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cant, Catg, diseaseX, gym, liba, lottery, med, medX, reed, work } from './town';
+import { cant, Catg, gym, liba, lottery, med, medX, reed, work } from './town';
+import { diseaseX } from './illness';
 import { showActivityScene } from './scenes';
 import { act } from '../ui/action';
 import type { Game } from '../core/game';

@@ -12,7 +12,8 @@ import {
   pressLabel,
   text,
 } from '../testkit';
-import { moveLine, quote, schoolingOf, TRAVEL_ORDER } from './travel';
+import { moveLine, quote, schoolingOf } from './travel';
+import { TRAVEL_ORDER } from './layout';
 
 const at = (name: string) => planetByName(name)!;
 

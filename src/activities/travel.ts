@@ -7,9 +7,6 @@ import { act } from '../ui/action';
 import { br, colored, lines } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
 
-/** The TRAVEL menu's order. */
-export const TRAVEL_ORDER = ['Bortan', 'Thimel', 'Vike', 'Sharbe', 'Dorce', 'Voloph'] as const;
-
 export const PRICE_PER_PARSEC = 1500;
 
 /** What each tier's planets teach, as the travel dialog names it. */

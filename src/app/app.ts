@@ -6,8 +6,9 @@ import { freezeTree, type LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from './state';
 import { gameLayout } from './gameLayout';
-import { dispatch, markPending, press } from './dispatch';
+import { canRun, dispatch, loadLateOps, markPending, press } from './dispatch';
 import { start } from './start';
+import { pressable } from './pressable';
 import { money } from './refresh';
 import { readSave, restoreGame, saveText } from './save';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
@@ -60,6 +61,18 @@ let shared: LayoutNode | undefined;
 export function sharedLayout(): LayoutNode {
   shared ??= freezeTree(markPending(gameLayout()));
   return shared;
+}
+
+type Held = [id: string | null, action: Action | null | undefined, answer: Partial<Answer>];
+
+const sameAction = (a: Action, b: Action) =>
+  a.op === b.op && JSON.stringify(a.args ?? []) === JSON.stringify(b.args ?? []);
+
+/** Whether the screen offers this press now: the same button (or entry) with the same action. */
+function offered(g: Game, id: string | null, action: Action | null | undefined): boolean {
+  return pressable(g).some(
+    (p) => p.id === id && (action ? !!p.action && sameAction(p.action, action) : !p.action),
+  );
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
@@ -143,14 +156,47 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     saveSoon();
   }
 
+  function pressNow(id: string | null, action: Action | null | undefined, answer: Partial<Answer>) {
+    if (leaving) return;
+    if (log) recordPress(game, log, id, action, answer);
+    press(game, id, action, answer);
+    saveSoon();
+  }
+
+  // Presses that came before the code of their operation run in their order once it is here.
+  // A press after the held one was made on a screen that had not answered yet (a second tap on
+  // the same choice, most likely): it runs only if the screen, now up to date, still offers it.
+  // A load that failed is tried again by the next press.
+  const held: Held[] = [];
+  let waiting = false;
+  function runHeld(): void {
+    waiting = false;
+    held.splice(0).forEach(([id, action, answer], i) => {
+      if (i > 0 && !offered(game, id, action)) return;
+      try {
+        pressNow(id, action, answer);
+      } catch (e) {
+        // A fault in one press is reported as the page reports any; the next still runs.
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    });
+  }
+  function hold(id: string | null, action: Action | null | undefined, answer: Partial<Answer>) {
+    held.push([id, action, answer]);
+    if (waiting) return;
+    waiting = true;
+    loadLateOps().then(runHeld, () => (waiting = false));
+  }
+
   return {
     game,
     layout,
     press: (id, action, answer = {}) => {
       if (leaving) return;
-      if (log) recordPress(game, log, id, action, answer);
-      press(game, id, action, answer);
-      saveSoon();
+      if (held.length || !canRun(action)) hold(id, action, answer);
+      else pressNow(id, action, answer);
     },
     saveNow: () => {
       if (pending) save();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, markPending, OP_TABLES, OPS, PENDING, PENDING_REASON } from './dispatch';
+import { LATE_TABLES } from './lateOps';
 import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { playingGame } from '../testkit';
@@ -51,7 +52,8 @@ describe('the operation table', () => {
 
   it('takes each name from one table only', () => {
     const owners = new Map<string, string[]>();
-    for (const [table, ops] of Object.entries(OP_TABLES as Record<string, OpTable>))
+    const tables: Record<string, OpTable> = { ...OP_TABLES, ...LATE_TABLES };
+    for (const [table, ops] of Object.entries(tables))
       for (const op of Object.keys(ops)) owners.set(op, [...(owners.get(op) ?? []), table]);
     const twice = [...owners].filter(([, tables]) => tables.length > 1);
     expect(twice).toEqual([]);

@@ -17,6 +17,7 @@ import { refresh } from './refresh';
 import { noteYear } from '../history/life';
 import { historyOps } from '../history/ops';
 import { replayOps } from './replay';
+import type { LATE_TABLES } from './lateOps';
 
 /** Each Part's table and the top's own; a name belongs to one table only (a test checks). */
 export const OP_TABLES = {
@@ -35,7 +36,7 @@ export const OP_TABLES = {
   replayOps,
 } satisfies Record<string, OpTable>;
 
-type Tables = typeof OP_TABLES;
+type Tables = typeof OP_TABLES & typeof LATE_TABLES;
 /** All tables' operations as one record type. */
 type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] extends (
   x: infer M,
@@ -44,6 +45,34 @@ type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] exte
   : never;
 
 export const OPS = Object.assign({}, ...Object.values(OP_TABLES)) as Merged;
+
+let late: Promise<void> | undefined;
+let lateArrived = false;
+
+/**
+ * The operations only a press of their own buttons reaches (applying for a job, trading shares,
+ * travel) come in a chunk of their own, asked for once the game screen is up, so that the code
+ * the screen waits for stays small. Until it has arrived a press that needs it is held (see
+ * `createApp`); a load that failed is tried again by the next press.
+ */
+export function loadLateOps(): Promise<void> {
+  late ??= import('./lateOps').then(
+    (m) => {
+      Object.assign(OPS, ...Object.values(m.LATE_TABLES));
+      lateArrived = true;
+    },
+    (e: unknown) => {
+      late = undefined;
+      throw e;
+    },
+  );
+  return late;
+}
+
+/** Whether the action can run now: not when its operation may be in the chunk still to come. */
+export function canRun(action: Action | null | undefined): boolean {
+  return !action || lateArrived || action.op in OPS;
+}
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */
 export const PENDING = new Set<string>([

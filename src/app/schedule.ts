@@ -12,11 +12,11 @@ import { Fnames, Mnames } from '../core/names';
 import { act, CLOSE } from '../ui/action';
 import { br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
-import { studyF } from '../work/education';
+import { studyF } from '../work/exam';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
 import { funeralDialog, parentFuneral } from '../family/parents';
-import { diseaseX } from '../activities/town';
+import { diseaseX } from '../activities/illness';
 import { prisonR, street } from '../activities/street';
 
 // ---- steps 13 to 17: deaths of relatives ----

@@ -10,7 +10,7 @@ import { dies } from './death';
 import { stock42, dividend } from '../work/stock';
 import { clamp100 } from '../core/values';
 import { DROID_INCOME } from '../work/finance';
-import { socialYear } from '../activities/social';
+import { socialYear } from '../activities/socialYear';
 import { prisonYear } from '../activities/street';
 import { br } from '../ui/rich';
 import {

@@ -1,8 +1,8 @@
-/** The four schools: who may join which, joining, and the exam before a test. */
+/** The four schools: who may join which, joining, and the answer to an exam (exam.ts sets it). */
 import type { Game } from '../core/game';
 import { school, SCHOOL_AGE } from '../core/schools';
 import { act } from '../ui/action';
-import { br, choice, lines, type Rich } from '../ui/rich';
+import { br, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
 import { chosenField, studyFieldSelect } from './studyFields';
 
@@ -162,21 +162,6 @@ export function joindoc(g: Game): void {
   );
 }
 
-/** The exam event; the yearly turn decides whether it comes. */
-export function studyF(g: Game): void {
-  openDialog(g, {
-    title: '',
-    body: [
-      'I have an important exam tomorrow.',
-      br,
-      choice('Play hologames', act('study', 1)),
-      choice('Study', act('study', 2)),
-    ],
-    approve: { shown: false },
-    close: { shown: false },
-  });
-}
-
 export function study(g: Game, pick: number): void {
   if (pick === 1) {
     g.intelligence -= HOLOGAMES_LOSS;
@@ -197,6 +182,5 @@ export const educationOps = {
   joinGen,
   joinacad,
   joindoc,
-  studyF,
   study,
 };

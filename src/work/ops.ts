@@ -1,17 +1,13 @@
-/** The operations of the job and education tab. */
+/** The job and education tab's operations that come with the game screen (the rest: lateOps.ts). */
 import type { OpTable } from '../core/game';
 import { jobNavOps } from './nav';
 import { stockViewOps } from './stockView';
-import { jobOps } from './jobs';
-import { educationOps } from './education';
-import { shareOps } from './shares';
+import { studyF } from './exam';
 
 export const workOps = {
   ...jobNavOps,
   ...stockViewOps,
-  ...shareOps,
-  ...jobOps,
-  ...educationOps,
+  studyF,
 } satisfies OpTable;
 
 /** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */

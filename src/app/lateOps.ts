@@ -1,0 +1,10 @@
+/**
+ * The operations that only a press of their own buttons reaches: nothing at the start of a
+ * life, in the yearly turn or in another operation runs them. They are loaded after the game
+ * screen is up (`loadLateOps` in dispatch.ts); each Part names its own in its lateOps.ts.
+ */
+import type { OpTable } from '../core/game';
+import { workLateOps } from '../work/lateOps';
+import { activityLateOps } from '../activities/lateOps';
+
+export const LATE_TABLES = { workLateOps, activityLateOps } satisfies Record<string, OpTable>;
