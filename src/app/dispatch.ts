@@ -11,7 +11,7 @@ import { scheduleOps } from './schedule';
 import { sceneOps } from './scenes';
 import { workOps, workPending } from '../work/ops';
 import { familyOps, familyPending } from '../family/ops';
-import { assetOps, assetPending } from '../assets/ops';
+import { assetPending } from '../assets/ops';
 import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 import { noteYear } from '../history/life';
@@ -30,7 +30,6 @@ export const OP_TABLES = {
   sceneOps,
   workOps,
   familyOps,
-  assetOps,
   activityOps,
   historyOps,
   replayOps,
@@ -50,9 +49,9 @@ let late: Promise<void> | undefined;
 let lateArrived = false;
 
 /**
- * The operations only a press of their own buttons reaches (applying for a job, trading shares,
- * travel) come in a chunk of their own, asked for once the game screen is up, so that the code
- * the screen waits for stays small. Until it has arrived a press that needs it is held (see
+ * The operations only a press of their own buttons reaches (jobs and schools, the markets, the
+ * town, social media, travel) come in a chunk of their own, asked for once the game screen is
+ * up, so that the code the screen waits for stays small. Until it has arrived a press that needs it is held (see
  * `createApp`); a load that failed is tried again by the next press.
  */
 export function loadLateOps(): Promise<void> {

@@ -6,5 +6,9 @@
 import type { OpTable } from '../core/game';
 import { workLateOps } from '../work/lateOps';
 import { activityLateOps } from '../activities/lateOps';
+import { assetLateOps } from '../assets/lateOps';
 
-export const LATE_TABLES = { workLateOps, activityLateOps } satisfies Record<string, OpTable>;
+export const LATE_TABLES = { workLateOps, assetLateOps, activityLateOps } satisfies Record<
+  string,
+  OpTable
+>;

@@ -12,7 +12,7 @@ import {
   type LayoutNode,
 } from '../ui/layout';
 import { KINDS, type AssetKind } from './kinds';
-import { SLOTS } from './market';
+import { SLOTS } from './lists';
 
 function kindPanel(k: AssetKind): LayoutNode {
   const { texts } = k;

@@ -12,7 +12,7 @@ import {
 } from '../testkit';
 import type { Game } from '../core/game';
 import { DROIDS, GUNS, HOUSES, KINDS, SHIPS, SUITS, type AssetKind } from './kinds';
-import { SLOTS } from './market';
+import { SLOTS } from './lists';
 
 /** The largest value a random source can give below 1. */
 const TOP = 1 - 2 ** -53;

@@ -5,13 +5,12 @@
 import type { Game } from '../core/game';
 import { fill } from '../core/text';
 import { isStoredSol } from '../core/values';
-import type { OfferSlot, Possession } from './state';
+import type { Possession } from './state';
+import { offersOf } from './lists';
 import { act, CLOSE } from '../ui/action';
 import { closemod, openDialog } from '../ui/dialog';
 import { br, lines } from '../ui/rich';
 import type { AssetKind, Effect } from './kinds';
-
-export const SLOTS = 6;
 
 export interface Offer {
   name: string;
@@ -31,8 +30,6 @@ function offerPrice(base: number, q: number): number {
   return base + Math.floor(base * q);
 }
 
-const offerId = (k: AssetKind, i: number) => `${i}${k.key}so`;
-const ownedId = (k: AssetKind, i: number, n: number) => `${i}${k.key}o${n}`;
 const nameKey = (k: AssetKind, i: number) => `${i}${k.key}Name`;
 
 /** The offer of slot i as the store holds it now; null when the slot was never written. */
@@ -113,91 +110,8 @@ function dropEffect(g: Game, effect: Effect, n: number, mark: number | undefined
   if (effect.t === 'tier' && n + 1 < g[effect.list].length) g[effect.list][n + 1] = 0;
 }
 
-function offersOf(g: Game, k: AssetKind): OfferSlot[] {
-  return (g.offers[k.key] ??= []);
-}
-
 function owned(g: Game, k: AssetKind, i: number, n: number): Possession | undefined {
   return g.possessions.find((p) => p.kind === k.key && p.slot === i && p.n === n && !p.sold);
-}
-
-/** What a kind's lists were last drawn from, so an unchanged state draws nothing. */
-interface Drawn {
-  offers: OfferSlot[];
-  offersLen: number;
-  taken: number;
-  possessions: Possession[];
-  possessionsLen: number;
-  sold: number;
-  offerEntries: unknown;
-  ownedEntries: unknown;
-}
-
-// Per screen, so a screen restored or built anew is always drawn.
-const drawn = new WeakMap<object, Map<string, Drawn>>();
-
-/**
- * Offers and possessions are only ever added to, taken or sold (never un-taken), and a new
- * listing is a new array: their references, lengths and those counts tell whether anything
- * the lists show changed. The status refresh runs after every press, so this spares it
- * rebuilding and comparing every list each time.
- */
-function unchanged(g: Game, k: AssetKind, d: Drawn | undefined): boolean {
-  const offers = offersOf(g, k);
-  if (
-    !d ||
-    d.offers !== offers ||
-    d.offersLen !== offers.length ||
-    d.possessions !== g.possessions ||
-    d.possessionsLen !== g.possessions.length ||
-    d.offerEntries !== g.ui.entries(k.offersList) ||
-    d.ownedEntries !== g.ui.entries(k.ownedList)
-  )
-    return false;
-  let taken = 0;
-  for (const o of offers) if (o.taken) taken++;
-  if (taken !== d.taken) return false;
-  let sold = 0;
-  for (const p of g.possessions) if (p.sold) sold++;
-  return sold === d.sold;
-}
-
-/** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
-export function drawLists(g: Game, k: AssetKind): void {
-  let byKind = drawn.get(g.ui);
-  if (!byKind) drawn.set(g.ui, (byKind = new Map()));
-  if (unchanged(g, k, byKind.get(k.key))) return;
-  const offers = offersOf(g, k);
-  g.ui.setEntries(
-    k.offersList,
-    offers.map((o) => ({
-      id: offerId(k, o.slot),
-      label: `${o.name}\n${o.category}${k.texts.offerGap}(${o.price} sol)`,
-      action: act(k.ops.offer, o.slot),
-      shown: !o.taken,
-    })),
-  );
-  g.ui.setEntries(
-    k.ownedList,
-    g.possessions
-      .filter((p) => p.kind === k.key)
-      .map((p) => ({
-        id: ownedId(k, p.slot, p.n),
-        label: `${p.name}\n${p.category} (${p.price} sol)`,
-        action: act(k.ops.saleDialog, p.slot, p.price, p.n, ...p.mark),
-        shown: !p.sold,
-      })),
-  );
-  byKind.set(k.key, {
-    offers,
-    offersLen: offers.length,
-    taken: offers.filter((o) => o.taken).length,
-    possessions: g.possessions,
-    possessionsLen: g.possessions.length,
-    sold: g.possessions.filter((p) => p.sold).length,
-    offerEntries: g.ui.entries(k.offersList),
-    ownedEntries: g.ui.entries(k.ownedList),
-  });
 }
 
 /**

@@ -1,7 +1,7 @@
 /** The assets' piece of the status refresh: which kinds are owned, and the best weapon and armour. */
 import type { Game } from '../core/game';
 import { KINDS } from './kinds';
-import { drawLists } from './market';
+import { drawLists } from './lists';
 
 export function assetStatus(g: Game): void {
   for (const k of KINDS) {
