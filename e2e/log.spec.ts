@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { ageYears, dialog, openGame } from './play';
+import { ageYears, answerDialog, dialog, openGame } from './play';
 
 const log = (page: Page) => page.locator('#timeLine');
 
@@ -60,6 +60,47 @@ test('the life log shows its newest line however it grew, and only new lines fad
   // Coming back to the tab replays no fade.
   await page.locator('#a2').click();
   expect(await fadesOfPress(page, '#a1')).toEqual([]);
+});
+
+test('lines fade in one block at a time, and not behind a dialog that opens with them', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=43');
+  await page.locator('#approve').click();
+  const seen = { underDialog: 0, inView: 0 };
+  for (let year = 0; year < 30 && (seen.underDialog === 0 || seen.inView === 0); year++) {
+    const fading = await fadesOfPress(page, '#ageButton');
+    if (await dialog(page).isVisible()) {
+      expect(fading, `year ${year + 1}`).toEqual([]);
+      seen.underDialog++;
+      await answerDialog(page);
+    } else {
+      expect(fading, `year ${year + 1}`).toHaveLength(1);
+      seen.inView++;
+    }
+  }
+  expect(seen.underDialog).toBeGreaterThan(0);
+  expect(seen.inView).toBeGreaterThan(0);
+
+  // Two presses in quick succession: the first block's fade ends as the second begins.
+  let running: { first: string; count: number; same: boolean } | null = null;
+  for (let tries = 0; tries < 20 && !running; tries++) {
+    await answerDialog(page);
+    running = await log(page).evaluate(async (el) => {
+      const age = document.querySelector<HTMLElement>('#ageButton')!;
+      const modal = () => document.querySelector<HTMLDialogElement>('dialog#mod')!.open;
+      age.click();
+      await Promise.resolve();
+      const first = el.getAnimations({ subtree: true });
+      if (modal() || first.length !== 1) return null;
+      age.click();
+      await Promise.resolve();
+      if (modal()) return null;
+      const now = el.getAnimations({ subtree: true });
+      return { first: first[0].playState, count: now.length, same: now[0] === first[0] };
+    });
+  }
+  expect(running).toEqual({ first: 'finished', count: 1, same: false });
 });
 
 test('the keyboard never reaches a tab that is out of view', async ({ page }) => {

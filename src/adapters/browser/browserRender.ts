@@ -80,10 +80,14 @@ const FADE_MS = 300;
  */
 const PAGE_BLOCKS = 25;
 
-function fadeIn(el: HTMLElement): void {
-  if (typeof el.animate !== 'function') return;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  el.animate(FADE_IN, FADE_MS);
+let stillMotion: MediaQueryList | undefined;
+
+/** Fades `el` in, unless the player asked for less motion; returns the fade. */
+function fadeIn(el: HTMLElement): Animation | null {
+  if (typeof el.animate !== 'function') return null;
+  stillMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)');
+  if (stillMotion?.matches) return null;
+  return el.animate(FADE_IN, FADE_MS);
 }
 
 function labelInto(el: HTMLElement, label: string): void {
@@ -123,6 +127,11 @@ export class DomScreen {
   private readonly listed = new Map<string, Set<string>>();
   /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
   private keyboard = false;
+  /**
+   * The log's block still fading in. Newer lines end it at once: one fade at a time, so lines
+   * arriving quickly do not keep several layers animating.
+   */
+  private fading: Animation | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
 
@@ -491,8 +500,15 @@ export class DomScreen {
       this.pageBlocks++;
       this.logCount = items.length;
       this.logToEnd = true;
-      fadeIn(block);
+      this.fading?.finish();
+      // Lines written under a dialog that is opening arrive behind its backdrop: no fade there.
+      this.fading = this.dialogShown() ? null : fadeIn(block);
     }
+  }
+
+  private dialogShown(): boolean {
+    for (const id of DIALOGS) if (this.screen.el(id).shown) return true;
+    return false;
   }
 
   /**
