@@ -184,7 +184,8 @@ export class Screen {
   private touch(id: string): void {
     this.dirty.add(id);
     this.written.add(id);
-    for (const l of this.listeners) l();
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
 
   el(id: string): ElementState {
@@ -218,11 +219,14 @@ export class Screen {
   }
 
   show(id: string, shown = true): void {
-    this.put(id, 'shown', shown);
+    const s = this.el(id);
+    if (s.shown === shown) return;
+    s.shown = shown;
+    this.touch(id);
   }
 
   hide(id: string): void {
-    this.put(id, 'shown', false);
+    this.show(id, false);
   }
 
   setText(id: string, content: RichInput): void {
@@ -252,7 +256,10 @@ export class Screen {
   }
 
   setMeter(id: string, value: number): void {
-    this.put(id, 'meter', value);
+    const s = this.el(id);
+    if (s.meter === value) return;
+    s.meter = value;
+    this.touch(id);
   }
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
