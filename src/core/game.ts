@@ -30,14 +30,17 @@ export type OpTable = Record<string, Op>;
  * it as a hash table; copied over a record of the same keys that every game shares, it gets a
  * fixed layout that is read like a struct, and the same one in every life.
  */
-let shape: Record<string, undefined> | undefined;
+let shape: { record: Record<string, undefined>; keys: string[] } | undefined;
 
 function fixedLayout<T extends object>(o: T): T {
-  const keys = Object.keys(o);
-  const known = shape ? Object.keys(shape) : [];
-  if (known.length !== keys.length || keys.some((k, i) => k !== known[i]))
-    shape = Object.fromEntries(keys.map((k) => [k, undefined]));
-  return Object.assign({ ...shape }, o) as T;
+  let at = 0;
+  let same = shape !== undefined;
+  for (const k in o) if (same && shape!.keys[at++] !== k) same = false;
+  if (!same || at !== shape!.keys.length) {
+    const keys = Object.keys(o);
+    shape = { record: Object.fromEntries(keys.map((k) => [k, undefined])), keys };
+  }
+  return Object.assign({ ...shape!.record }, o) as T;
 }
 
 /** `createState` builds the whole state (the top knows every Part's defaults) from the game's draws. */
