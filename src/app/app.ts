@@ -2,7 +2,7 @@
 import type { Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
-import type { LayoutNode } from '../ui/layout';
+import { freezeTree, type LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from './state';
 import { gameLayout } from './gameLayout';
@@ -51,6 +51,18 @@ export interface AppOptions {
   seed?: string | null;
 }
 
+let shared: LayoutNode | undefined;
+
+/**
+ * The game screen's layout is the same for every life, so it is built once and every life
+ * reads it: the headless players and the tests live thousands of lives in one process. It is
+ * frozen, so a life that tried to write into it would fail at once instead of changing the next.
+ */
+export function sharedLayout(): LayoutNode {
+  shared ??= freezeTree(markPending(gameLayout()));
+  return shared;
+}
+
 type Held = [id: string | null, action: Action | null | undefined, answer: Partial<Answer>];
 
 const sameAction = (a: Action, b: Action) =>
@@ -65,7 +77,7 @@ function offered(g: Game, id: string | null, action: Action | null | undefined):
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
-  const layout = markPending(gameLayout());
+  const layout = sharedLayout();
   const saving = options.save === true;
   let leaving = false;
   let lastSaved = '';

@@ -33,9 +33,6 @@ const lifePicture = (g: Game, c: Charts): Rich => [
   { t: 'figure', figure: c.lifeChart(g.lifeRecord) },
 ];
 
-/** Without its chart the summary still says everything in words. */
-const noChart = () => undefined;
-
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
 const AGAIN = 42;
 
@@ -82,13 +79,33 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
-  if (!charts)
-    void loadCharts().then((c) => {
+  if (!charts) awaitChart(g);
+}
+
+/**
+ * The life that waits for its chart's code. A page lives one life; a process that lives many
+ * in a row (the headless players) keeps only the newest for it, not every life that ended.
+ */
+let waiting: Game | undefined;
+
+function awaitChart(g: Game): void {
+  const asked = waiting !== undefined;
+  waiting = g;
+  if (asked) return;
+  void loadCharts().then(
+    (c) => {
+      const w = waiting;
+      waiting = undefined;
       // Only while the dialog still holds the summary (closed or not), never another dialog.
-      if (g.ui.text('modal-title')[0] !== 'R.I.P') return;
-      g.ui.setText('modal-figure', lifePicture(g, c));
-      g.ui.show('modal-figure');
-    }, noChart);
+      if (!w || w.ui.text('modal-title')[0] !== 'R.I.P') return;
+      w.ui.setText('modal-figure', lifePicture(w, c));
+      w.ui.show('modal-figure');
+    },
+    () => {
+      // Without its chart the summary still says everything in words; the next death asks again.
+      waiting = undefined;
+    },
+  );
 }
 
 /** Always a new life: when the device refuses even "kid", the line is taken off it instead. */

@@ -113,7 +113,8 @@ export function dispatch(g: Game, action: Action): void {
     if (PENDING.has(action.op)) return;
     throw new Error(`unknown operation ${action.op}`);
   }
-  op(g, ...(action.args ?? []));
+  if (action.args) op(g, ...action.args);
+  else op(g);
 }
 
 /**

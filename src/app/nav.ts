@@ -39,8 +39,9 @@ export function tabStatus(g: Game): void {
   unreadMark(g);
   for (const t of TABS) {
     const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
-    g.ui.setColor(t.button, dark ? TAB_DARK : g.ui.shown(t.panel) ? TAB_OPEN : TAB_NORMAL);
-    g.ui.setSelected(t.button, g.ui.shown(t.panel));
+    const open = g.ui.shown(t.panel);
+    g.ui.setColor(t.button, dark ? TAB_DARK : open ? TAB_OPEN : TAB_NORMAL);
+    g.ui.setSelected(t.button, open);
     g.ui.setDisabled(t.button, g.die || dark);
   }
 }

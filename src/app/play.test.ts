@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { OPS, PENDING } from './dispatch';
-import { createApp } from './app';
+import { markPending, OPS, PENDING } from './dispatch';
+import { createApp, sharedLayout } from './app';
+import { gameLayout } from './gameLayout';
 import { dialogText, footer, pressable } from '../testkit';
 import { act } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
@@ -25,6 +26,11 @@ const TYPED = [
 
 /** Screens with typed or chosen input that the random play must get to. */
 const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'postAD', 'trav', 'travel'];
+
+function frozenThroughout(v: unknown): boolean {
+  if (typeof v !== 'object' || v === null) return true;
+  return Object.isFrozen(v) && Object.values(v).every(frozenThroughout);
+}
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
@@ -88,6 +94,9 @@ describe('random play', () => {
       expect(pressed, op).toContain(op);
     // The inputs a player types into are reached, and the answers after them.
     for (const op of REACHED) expect(pressed, op).toContain(op);
+    // Every one of those lives read the one layout: it is frozen throughout, and as built.
+    expect(frozenThroughout(sharedLayout())).toBe(true);
+    expect(sharedLayout()).toEqual(markPending(gameLayout()));
   });
 
   it('random presses in the fight dialog end every fight in one of its four ways', () => {

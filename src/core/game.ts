@@ -25,6 +25,21 @@ export interface Game extends GameState {
 export type Op = (g: Game, ...args: any[]) => void;
 export type OpTable = Record<string, Op>;
 
+/**
+ * Every operation reads the game object. Merged from the Parts' records, the engine would keep
+ * it as a hash table; copied over a record of the same keys that every game shares, it gets a
+ * fixed layout that is read like a struct, and the same one in every life.
+ */
+let shape: Record<string, undefined> | undefined;
+
+function fixedLayout<T extends object>(o: T): T {
+  const keys = Object.keys(o);
+  const known = shape ? Object.keys(shape) : [];
+  if (known.length !== keys.length || keys.some((k, i) => k !== known[i]))
+    shape = Object.fromEntries(keys.map((k) => [k, undefined]));
+  return Object.assign({ ...shape }, o) as T;
+}
+
 /** `createState` builds the whole state (the top knows every Part's defaults) from the game's draws. */
 export function createGame(
   ports: Ports,
@@ -32,14 +47,15 @@ export function createGame(
   createState: (rng: Rng) => GameState,
 ): Game {
   const rng = new Rng(ports.random);
-  // The state gains its screen, ports and press in place rather than being copied anew.
-  return Object.assign(createState(rng), {
-    ui: new Screen(layout),
-    ports,
-    rng,
-    answer: { input: '', selected: null },
-    run: (action: Action) => {
-      throw new Error(`no operation table to run ${action.op}`);
-    },
-  });
+  return fixedLayout(
+    Object.assign(createState(rng), {
+      ui: new Screen(layout),
+      ports,
+      rng,
+      answer: { input: '', selected: null },
+      run: (action: Action) => {
+        throw new Error(`no operation table to run ${action.op}`);
+      },
+    }),
+  );
 }

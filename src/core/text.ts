@@ -3,15 +3,27 @@ export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);
 }
 
+/** Digits in groups of three from the right; the status refresh writes sol after every press. */
+function group(digits: string): string {
+  const first = digits.length % 3 || 3;
+  let out = digits.slice(0, first);
+  for (let i = first; i < digits.length; i += 3) out += `.${digits.slice(i, i + 3)}`;
+  return out;
+}
+
 /** Whole sol with "." between groups of three digits: 1234567 → "1.234.567", -1500 → "-1.500". */
 export function beautify(value: number): string {
   const whole = Math.floor(value);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const plain = String(Math.abs(whole));
+  // Below 1e21 a number is written in digits alone; the exponent form keeps the rule it had.
+  const digits =
+    Math.abs(whole) < 1e21 ? group(plain) : plain.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return whole < 0 ? `-${digits}` : digits;
 }
 
 /** Every text the player types passes through this before it is shown. */
 export function escapeHtml(text: string): string {
+  if (!/[&<>"']/.test(text)) return text;
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

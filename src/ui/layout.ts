@@ -152,3 +152,15 @@ export function walk(node: LayoutNode, visit: (n: LayoutNode) => void): void {
   visit(node);
   if (node.kind === 'box' || node.kind === 'menu') node.children.forEach((c) => walk(c, visit));
 }
+
+/**
+ * Freezes a tree and everything it holds (texts, actions and their arguments), so that a
+ * layout shared by several lives can never carry a change from one life into the next.
+ */
+export function freezeTree<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) freezeTree(v);
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act } from './action';
-import { box, button, menuEntry } from './layout';
+import { box, button, freezeTree, list, menuEntry, text } from './layout';
 import { same, Screen } from './screen';
 
 describe('the screen model writes only what changed', () => {
@@ -65,5 +65,34 @@ describe('the screen model', () => {
     ui.show('jobInt');
     expect(ui.visible(education)).toBe(true);
     expect(ui.elements.has('Education')).toBe(false);
+  });
+});
+
+describe('a screen built from a frozen layout', () => {
+  const layout = () =>
+    box(
+      [
+        button('AGE!', act('age'), { id: 'ageButton' }),
+        text(['Born', { t: 'br' }], { id: 'born' }),
+        list({ id: 'ownedShips' }),
+        box([menuEntry('Education', act('edu'))], { id: 'jobInt', hidden: true }),
+      ],
+      { id: 'game' },
+    );
+
+  it('starts as one built from the same layout unfrozen, lists of its own and all', () => {
+    const frozen = freezeTree(layout());
+    const first = new Screen(frozen);
+    first.addEntry('ownedShips', 's0', 'Falcon', act('age'));
+    first.setText('born', 'Died');
+    first.hide('game');
+    const second = new Screen(frozen);
+    const plain = new Screen(layout());
+    expect([...second.elements]).toEqual([...plain.elements]);
+    expect([...second.unnamed]).toEqual([...plain.unnamed]);
+    expect(second.visible('ageButton')).toBe(true);
+    expect(second.entries('ownedShips')).toEqual([]);
+    // The layout's own texts and actions can be read, never written.
+    expect(() => second.text('born').push('x')).toThrow(TypeError);
   });
 });

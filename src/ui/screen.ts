@@ -3,7 +3,7 @@
  * the renderer projects it into the DOM and applies only what changed since last time.
  */
 import type { Action } from './action';
-import type { LayoutNode } from './layout';
+import { freezeTree, type LayoutNode } from './layout';
 import { rich, type Rich, type RichInput, type RichNode } from './rich';
 
 export interface Entry {
@@ -75,6 +75,16 @@ export function same(a: unknown, b: unknown): boolean {
   return n === 0;
 }
 
+/** What a frozen layout gives a new screen: each element's first state, and who encloses whom. */
+const ADOPTED = new WeakMap<
+  LayoutNode,
+  {
+    elements: readonly (readonly [string, ElementState])[];
+    parents: Map<string, string>;
+    unnamed: string[];
+  }
+>();
+
 export class Screen {
   readonly elements = new Map<string, ElementState>();
   /** The life log: only ever appended to. */
@@ -89,8 +99,8 @@ export class Screen {
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
-  /** The nearest enclosing element with an id, for each element. */
-  private readonly parents = new Map<string, string>();
+  /** The nearest enclosing element with an id, for each element (never changed once built). */
+  private readonly parents: Map<string, string> = new Map();
   /**
    * Buttons the layout gives no id still have their place here, under a key of their own that
    * no element id can take: one walk of `elements` finds everything the player could press.
@@ -98,7 +108,28 @@ export class Screen {
   readonly unnamed = new Set<string>();
 
   constructor(layout?: LayoutNode) {
-    if (layout) this.adoptTree(layout, undefined);
+    if (!layout) return;
+    if (!Object.isFrozen(layout)) {
+      this.adoptTree(layout, undefined);
+      return;
+    }
+    // A frozen layout cannot change: what it gives a screen is worked out once, and every
+    // screen gets its own copy of each element's first state (and its own empty lists).
+    let kept = ADOPTED.get(layout);
+    if (!kept) {
+      const first = new Screen();
+      first.adoptTree(layout, undefined);
+      kept = {
+        elements: freezeTree([...first.elements]),
+        parents: first.parents,
+        unnamed: [...first.unnamed],
+      };
+      ADOPTED.set(layout, kept);
+    }
+    for (const [id, s] of kept.elements)
+      this.elements.set(id, s.entries ? { ...s, entries: [] } : { ...s });
+    for (const id of kept.unnamed) this.unnamed.add(id);
+    this.parents = kept.parents;
   }
 
   private adoptTree(n: LayoutNode, parent: string | undefined): void {
@@ -153,7 +184,8 @@ export class Screen {
   private touch(id: string): void {
     this.dirty.add(id);
     this.written.add(id);
-    for (const l of this.listeners) l();
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
 
   el(id: string): ElementState {
@@ -166,8 +198,18 @@ export class Screen {
   }
 
   private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
-    const s = this.el(id);
-    if (same(s[key], value)) return;
+    this.putIn(this.el(id), id, key, value);
+  }
+
+  /** Writes one value of a state already looked up; texts, flags and numbers compare at once. */
+  private putIn<K extends keyof ElementState>(
+    s: ElementState,
+    id: string,
+    key: K,
+    value: ElementState[K],
+  ): void {
+    const old = s[key];
+    if (old === value || (typeof value === 'object' && same(old, value))) return;
     s[key] = value;
     this.touch(id);
   }
@@ -177,18 +219,22 @@ export class Screen {
   }
 
   show(id: string, shown = true): void {
-    this.put(id, 'shown', shown);
+    const s = this.el(id);
+    if (s.shown === shown) return;
+    s.shown = shown;
+    this.touch(id);
   }
 
   hide(id: string): void {
-    this.put(id, 'shown', false);
+    this.show(id, false);
   }
 
   setText(id: string, content: RichInput): void {
     // The status refresh sets the same plain lines again and again: answer those at once.
-    const old = this.el(id).text;
+    const s = this.el(id);
+    const old = s.text;
     if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
-    this.put(id, 'text', rich(content));
+    this.putIn(s, id, 'text', rich(content));
   }
 
   appendText(id: string, content: RichInput): void {
@@ -210,12 +256,16 @@ export class Screen {
   }
 
   setMeter(id: string, value: number): void {
-    this.put(id, 'meter', value);
+    const s = this.el(id);
+    if (s.meter === value) return;
+    s.meter = value;
+    this.touch(id);
   }
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
-    if (label !== undefined) this.put(id, 'label', label);
-    if (action !== undefined) this.put(id, 'action', action);
+    const s = this.el(id);
+    if (label !== undefined) this.putIn(s, id, 'label', label);
+    if (action !== undefined) this.putIn(s, id, 'action', action);
   }
 
   setAria(id: string, name: string): void {
@@ -240,8 +290,9 @@ export class Screen {
 
   /** Marks a control as not usable now, with a short reason the player can read. */
   setDisabled(id: string, disabled: boolean, reason = ''): void {
-    this.put(id, 'disabled', disabled);
-    this.put(id, 'reason', disabled ? reason : '');
+    const s = this.el(id);
+    this.putIn(s, id, 'disabled', disabled);
+    this.putIn(s, id, 'reason', disabled ? reason : '');
   }
 
   setTone(id: string, tone: Tone): void {
