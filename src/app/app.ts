@@ -8,7 +8,7 @@ import { createState } from './state';
 import { gameLayout } from './gameLayout';
 import { canRun, dispatch, loadLateOps, markPending, press } from './dispatch';
 import { start } from './start';
-import { pressable } from './pressable';
+import { placeOf } from './pressable';
 import { money } from './refresh';
 import { readSave, restoreGame, saveText } from './save';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
@@ -64,16 +64,6 @@ export function sharedLayout(): LayoutNode {
 }
 
 type Held = [id: string | null, action: Action | null | undefined, answer: Partial<Answer>];
-
-const sameAction = (a: Action, b: Action) =>
-  a.op === b.op && JSON.stringify(a.args ?? []) === JSON.stringify(b.args ?? []);
-
-/** Whether the screen offers this press now: the same button (or entry) with the same action. */
-function offered(g: Game, id: string | null, action: Action | null | undefined): boolean {
-  return pressable(g).some(
-    (p) => p.id === id && (action ? !!p.action && sameAction(p.action, action) : !p.action),
-  );
-}
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
@@ -172,7 +162,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   function runHeld(): void {
     waiting = false;
     held.splice(0).forEach(([id, action, answer], i) => {
-      if (i > 0 && !offered(game, id, action)) return;
+      if (i > 0 && placeOf(game, id, action) < 0) return;
       try {
         pressNow(id, action, answer);
       } catch (e) {

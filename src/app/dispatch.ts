@@ -16,7 +16,6 @@ import { activityOps, activityPending } from '../activities/ops';
 import { refresh } from './refresh';
 import { noteYear } from '../history/life';
 import { historyOps } from '../history/ops';
-import { replayOps } from './replay';
 import type { LATE_TABLES } from './lateOps';
 
 /** Each Part's table and the top's own; a name belongs to one table only (a test checks). */
@@ -32,7 +31,6 @@ export const OP_TABLES = {
   familyOps,
   activityOps,
   historyOps,
-  replayOps,
 } satisfies Record<string, OpTable>;
 
 type Tables = typeof OP_TABLES & typeof LATE_TABLES;

@@ -7,8 +7,11 @@ import type { OpTable } from '../core/game';
 import { workLateOps } from '../work/lateOps';
 import { activityLateOps } from '../activities/lateOps';
 import { assetLateOps } from '../assets/lateOps';
+import { replayOps } from './replayCode';
 
-export const LATE_TABLES = { workLateOps, assetLateOps, activityLateOps } satisfies Record<
-  string,
-  OpTable
->;
+export const LATE_TABLES = {
+  workLateOps,
+  assetLateOps,
+  activityLateOps,
+  replayOps,
+} satisfies Record<string, OpTable>;

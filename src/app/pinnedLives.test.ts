@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { App } from './app';
-import { encodeReplay, pressLogOf } from './replay';
+import { pressLogOf } from './replay';
+import { encodeReplay } from './replayCode';
 import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { seededLife } from './testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';

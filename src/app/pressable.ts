@@ -59,3 +59,13 @@ export function pressable(g: Game): Pressable[] {
   out.push(...later);
   return out;
 }
+
+function sameAction(a: Action | null | undefined, b: Action | null | undefined): boolean {
+  if (!a || !b) return a === b || (!a && !b);
+  return a.op === b.op && JSON.stringify(a.args ?? []) === JSON.stringify(b.args ?? []);
+}
+
+/** Where a press (the same button or entry, the same action) stands among `pressable`; -1: not offered. */
+export function placeOf(g: Game, id: string | null, action: Action | null | undefined): number {
+  return pressable(g).findIndex((p) => p.id === id && sameAction(p.action, action));
+}

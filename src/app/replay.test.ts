@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from './app';
-import { encodeReplay, pressLogOf, REPLAY_VERSION } from './replay';
+import { pressLogOf, REPLAY_VERSION } from './replay';
+import { encodeReplay } from './replayCode';
 import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
 import { continuedLineStore, seededLife } from './testFixtures';

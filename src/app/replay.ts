@@ -10,10 +10,7 @@
 import type { Game } from '../core/game';
 import type { Prompt, Store } from '../ports/ports';
 import type { Action, Answer } from '../ui/action';
-import { act } from '../ui/action';
-import { br } from '../ui/rich';
-import { openDialog } from '../ui/dialog';
-import { pressable } from './pressable';
+import { placeOf } from './pressable';
 import { HISTORY_KEY } from '../history/history';
 
 export const REPLAY_VERSION = 1;
@@ -97,11 +94,6 @@ export function recordingPrompt(inner: Prompt, log: () => PressLog | undefined):
   };
 }
 
-function sameAction(a: Action | null | undefined, b: Action | null | undefined): boolean {
-  if (!a || !b) return a === b || (!a && !b);
-  return a.op === b.op && JSON.stringify(a.args ?? []) === JSON.stringify(b.args ?? []);
-}
-
 function digits(n: number): string {
   if (n < BASE) return DIGITS[n];
   if (n < BASE * BASE) return WIDE + DIGITS[Math.floor(n / BASE)] + DIGITS[n % BASE];
@@ -125,7 +117,7 @@ export function recordPress(
   answer: Partial<Answer>,
 ): void {
   const n = countPresses(log.presses);
-  const place = pressable(g).findIndex((p) => p.id === id && sameAction(p.action, action));
+  const place = placeOf(g, id, action);
   const token = place < 0 ? ODD : digits(place);
   if (token === ODD) log.odd.push([n, id, action ?? null]);
   log.presses += token;
@@ -142,47 +134,3 @@ function countPresses(presses: string): number {
   for (let i = 0; i < presses.length; i++, n++) if (presses[i] === WIDE) i += 2;
   return n;
 }
-
-function toBase64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let bin = '';
-  for (const b of bytes) bin += String.fromCharCode(b);
-  return btoa(bin).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-export function encodeReplay(log: PressLog): string {
-  return toBase64Url(
-    JSON.stringify({
-      v: REPLAY_VERSION,
-      s: log.seed,
-      r: log.reads,
-      p: log.presses,
-      o: log.odd,
-      a: log.answers,
-      t: log.typed,
-    }),
-  );
-}
-
-/** The death summary's way to hand the life on: the address that plays it again. */
-function replayCode(g: Game): void {
-  const log = pressLogOf(g);
-  if (!log) return;
-  const address = `game.html?${REPLAY_PARAM}=${encodeReplay(log)}`;
-  openDialog(g, {
-    title: 'Replay this life',
-    body: [
-      'Open the game at this address to live this life again, press for press:',
-      br,
-      { t: 'input', max: address.length + 1 },
-    ],
-    approve: { shown: true, label: 'Back', action: act('dies', '', 42) },
-    close: { shown: false },
-  });
-  g.ui.setDialogInput(address);
-  // The way on waits behind "Back", as behind the child picker's.
-  g.ui.hide('child123');
-  g.ui.hide('deathLinks');
-}
-
-export const replayOps = { replayCode };
