@@ -79,7 +79,7 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
     tabs.evaluateAll((els) =>
       els.map((el) => ({
         selected: el.getAttribute('aria-selected'),
-        bar: getComputedStyle(el, '::after').content !== 'none',
+        bar: getComputedStyle(el, '::after').opacity !== '0',
         weight: getComputedStyle(el).fontWeight,
       })),
     );

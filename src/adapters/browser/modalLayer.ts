@@ -69,7 +69,7 @@ function swallow(e: Event): void {
 
 function placeBackdrop(): void {
   if (stack.length === 0) {
-    if (backdrop) backdrop.hidden = true;
+    backdrop?.classList.remove('shown');
     document.removeEventListener('keydown', onKeydown, true);
     document.removeEventListener('focusin', onFocusin, true);
     return;
@@ -82,7 +82,7 @@ function placeBackdrop(): void {
   }
   if (!backdrop.isConnected) document.body.appendChild(backdrop);
   backdrop.style.zIndex = String(BASE_Z + 2 * stack.length - 1);
-  backdrop.hidden = false;
+  backdrop.classList.add('shown');
   document.addEventListener('keydown', onKeydown, true);
   document.addEventListener('focusin', onFocusin, true);
 }
