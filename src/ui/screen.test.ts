@@ -88,7 +88,13 @@ describe('a screen built from a frozen layout', () => {
     first.hide('game');
     const second = new Screen(frozen);
     const plain = new Screen(layout());
+    // Looked at in any order, and with elements the layout does not name, they list alike.
+    for (const ui of [second, plain]) {
+      ui.setText('late', 'x');
+      ui.el('ownedShips');
+    }
     expect([...second.elements]).toEqual([...plain.elements]);
+    expect([...second.elements.keys()].at(-1)).toBe('late');
     expect([...second.unnamed]).toEqual([...plain.unnamed]);
     expect(second.visible('ageButton')).toBe(true);
     expect(second.entries('ownedShips')).toEqual([]);

@@ -79,14 +79,20 @@ export function same(a: unknown, b: unknown): boolean {
 const ADOPTED = new WeakMap<
   LayoutNode,
   {
-    elements: readonly (readonly [string, ElementState])[];
+    elements: ReadonlyMap<string, ElementState>;
     parents: Map<string, string>;
     unnamed: string[];
   }
 >();
 
+/** A screen's own copy of an element's first state, with lists of its own. */
+const copyOf = (s: ElementState): ElementState => (s.entries ? { ...s, entries: [] } : { ...s });
+
 export class Screen {
-  readonly elements = new Map<string, ElementState>();
+  /** Each element's state, once this screen has looked at it (every one, once all are listed). */
+  private states = new Map<string, ElementState>();
+  /** A frozen layout's first states, each copied into `states` when first looked at. */
+  private firsts: ReadonlyMap<string, ElementState> | undefined;
   /** The life log: only ever appended to. */
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
@@ -116,22 +122,32 @@ export class Screen {
       return;
     }
     // A frozen layout cannot change: what it gives a screen is worked out once, and every
-    // screen gets its own copy of each element's first state (and its own empty lists).
+    // screen copies an element's first state when it first looks at it: a life looks at
+    // about a third of them, the page's renderer at all.
     let kept = ADOPTED.get(layout);
     if (!kept) {
       const first = new Screen();
       first.adoptTree(layout, undefined);
-      kept = {
-        elements: freezeTree([...first.elements]),
-        parents: first.parents,
-        unnamed: [...first.unnamed],
-      };
+      freezeTree([...first.states.values()]);
+      kept = { elements: first.states, parents: first.parents, unnamed: [...first.unnamed] };
       ADOPTED.set(layout, kept);
     }
-    for (const [id, s] of kept.elements)
-      this.elements.set(id, s.entries ? { ...s, entries: [] } : { ...s });
+    this.firsts = kept.elements;
     for (const id of kept.unnamed) this.unnamed.add(id);
     this.parents = kept.parents;
+  }
+
+  /** Every element's state: the layout's in its order, then those named later, as written. */
+  get elements(): Map<string, ElementState> {
+    const firsts = this.firsts;
+    if (firsts) {
+      this.firsts = undefined;
+      const all = new Map<string, ElementState>();
+      for (const [id, s] of firsts) all.set(id, this.states.get(id) ?? copyOf(s));
+      for (const [id, s] of this.states) if (!all.has(id)) all.set(id, s);
+      this.states = all;
+    }
+    return this.states;
   }
 
   private adoptTree(n: LayoutNode, parent: string | undefined): void {
@@ -175,7 +191,7 @@ export class Screen {
     } else if (n.kind === 'picture') {
       s.image = n.picture;
     }
-    this.elements.set(key, s);
+    this.states.set(key, s);
     return key;
   }
 
@@ -191,10 +207,11 @@ export class Screen {
   }
 
   el(id: string): ElementState {
-    let s = this.elements.get(id);
+    let s = this.states.get(id);
     if (!s) {
-      s = { shown: true };
-      this.elements.set(id, s);
+      const first = this.firsts?.get(id);
+      s = first ? copyOf(first) : { shown: true };
+      this.states.set(id, s);
     }
     return s;
   }
@@ -346,7 +363,7 @@ export class Screen {
   snapshot(): ScreenSnapshot {
     const elements: [string, ElementState][] = [];
     for (const id of this.written) {
-      const s = this.elements.get(id);
+      const s = this.states.get(id);
       if (s) elements.push([id, s]);
     }
     return {
@@ -361,7 +378,7 @@ export class Screen {
   /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
   restore(snap: ScreenSnapshot): void {
     for (const [id, s] of snap.elements) {
-      this.elements.set(id, s);
+      this.states.set(id, s);
       this.touch(id);
     }
     this.log.push(...snap.log);
