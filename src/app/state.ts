@@ -5,10 +5,13 @@ import { workState } from '../work/state';
 import { assetState } from '../assets/state';
 import { familyState } from '../family/state';
 import { activityState } from '../activities/state';
+import { FixedShape } from '../core/shape';
+
+const STATE = new FixedShape();
 
 export function createState(rng: Rng): GameState {
   const core = coreState(rng);
   const family = familyState(rng, core);
-  // Each Part's fields join the core's record in place: the state is built once.
-  return Object.assign(core, workState(), assetState(), family, activityState());
+  // The core's fields, then each Part's, in one record of a fixed layout.
+  return STATE.of(core, workState(), assetState(), family, activityState());
 }

@@ -5,6 +5,7 @@ import type { Answer } from '../ui/action';
 import type { LayoutNode } from '../ui/layout';
 import type { Action } from '../ui/action';
 import { Screen } from '../ui/screen';
+import { FixedShape } from './shape';
 import type { GameState } from './state';
 
 export interface Game extends GameState {
@@ -25,20 +26,8 @@ export interface Game extends GameState {
 export type Op = (g: Game, ...args: any[]) => void;
 export type OpTable = Record<string, Op>;
 
-/**
- * Every operation reads the game object. Merged from the Parts' records, the engine would keep
- * it as a hash table; copied over a record of the same keys that every game shares, it gets a
- * fixed layout that is read like a struct, and the same one in every life.
- */
-let shape: Record<string, undefined> | undefined;
-
-function fixedLayout<T extends object>(o: T): T {
-  const keys = Object.keys(o);
-  const known = shape ? Object.keys(shape) : [];
-  if (known.length !== keys.length || keys.some((k, i) => k !== known[i]))
-    shape = Object.fromEntries(keys.map((k) => [k, undefined]));
-  return Object.assign({ ...shape }, o) as T;
-}
+/** The game object is read by every operation: one fixed layout for every game. */
+const GAME = new FixedShape();
 
 /** `createState` builds the whole state (the top knows every Part's defaults) from the game's draws. */
 export function createGame(
@@ -47,15 +36,13 @@ export function createGame(
   createState: (rng: Rng) => GameState,
 ): Game {
   const rng = new Rng(ports.random);
-  return fixedLayout(
-    Object.assign(createState(rng), {
-      ui: new Screen(layout),
-      ports,
-      rng,
-      answer: { input: '', selected: null },
-      run: (action: Action) => {
-        throw new Error(`no operation table to run ${action.op}`);
-      },
-    }),
-  );
+  return GAME.of(createState(rng), {
+    ui: new Screen(layout),
+    ports,
+    rng,
+    answer: { input: '', selected: null },
+    run: (action: Action) => {
+      throw new Error(`no operation table to run ${action.op}`);
+    },
+  });
 }

@@ -96,3 +96,30 @@ describe('a screen built from a frozen layout', () => {
     expect(() => second.text('born').push('x')).toThrow(TypeError);
   });
 });
+
+describe('a text drawn from a value', () => {
+  it('is drawn again only for another value, or once something else wrote it', () => {
+    const drawn: number[] = [];
+    const sol = (n: number) => {
+      drawn.push(n);
+      return `${n} sol`;
+    };
+    const ui = new Screen();
+    ui.setTextFrom('monVal', 5, sol);
+    ui.setTextFrom('monVal', 5, sol);
+    expect([ui.text('monVal'), drawn]).toEqual([['5 sol'], [5]]);
+    ui.setTextFrom('monVal', 6, sol);
+    ui.setText('monVal', 'hidden');
+    ui.setTextFrom('monVal', 6, sol);
+    expect([ui.text('monVal'), drawn]).toEqual([['6 sol'], [5, 6, 6]]);
+    // A restored screen holds texts of its own: each is drawn anew.
+    const restored = new Screen();
+    restored.setTextFrom('monVal', 6, sol);
+    restored.restore({
+      ...ui.snapshot(),
+      elements: [['monVal', { shown: true, text: ['7 sol'] }]],
+    });
+    restored.setTextFrom('monVal', 6, sol);
+    expect([restored.text('monVal'), drawn]).toEqual([['6 sol'], [5, 6, 6, 6, 6]]);
+  });
+});

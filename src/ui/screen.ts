@@ -98,6 +98,8 @@ export class Screen {
   /** Every element written since the layout built it. */
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
+  /** For texts drawn by `setTextFrom`: the value each was drawn from, and the text it gave. */
+  private readonly drawnFrom = new Map<string, { from: unknown; text: Rich | undefined }>();
 
   /** The nearest enclosing element with an id, for each element (never changed once built). */
   private readonly parents: Map<string, string> = new Map();
@@ -235,6 +237,19 @@ export class Screen {
     const old = s.text;
     if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
     this.putIn(s, id, 'text', rich(content));
+  }
+
+  /**
+   * A text drawn from one value, such as an amount, by a function of that value alone. The status
+   * refresh draws the same figures after every press: the text is built and compared only when
+   * the value is not the one it was last drawn from, or something else has written it since.
+   */
+  setTextFrom<V extends string | number>(id: string, from: V, draw: (from: V) => RichInput): void {
+    const s = this.el(id);
+    const last = this.drawnFrom.get(id);
+    if (last !== undefined && last.from === from && last.text === s.text) return;
+    this.setText(id, draw(from));
+    this.drawnFrom.set(id, { from, text: s.text });
   }
 
   appendText(id: string, content: RichInput): void {

@@ -13,14 +13,19 @@ export function income(g: Game): { droids: number; dividends: number; total: num
   return { droids, dividends, total: droids + g.person.salary + dividends };
 }
 
+export const solText = (sol: number) => `${beautify(sol)} sol`;
+const salaryText = (sol: number) => `Salary: ${sol}`;
+const dividendsText = (sol: number) => `Shareholding dividends: ${sol}`;
+const revenueText = (sol: number) => `Total revenue: ${sol}`;
+
 export function financeStatus(g: Game): void {
   const { ui, person } = g;
-  ui.setText('monVal', `${beautify(person.cash)} sol`);
+  ui.setTextFrom('monVal', person.cash, solText);
   ui.setColor('monVal', person.cash >= 0 ? GREEN : RED);
 
   const inc = income(g);
-  ui.setText('salarry', `Salary: ${person.salary}`);
+  ui.setTextFrom('salarry', person.salary, salaryText);
   ui.setText('WDN', `Work droids: ${inc.droids} (${g.WDN} droids)`);
-  ui.setText('dividends', `Shareholding dividends: ${inc.dividends}`);
-  ui.setText('ges', `Total revenue: ${inc.total}`);
+  ui.setTextFrom('dividends', inc.dividends, dividendsText);
+  ui.setTextFrom('ges', inc.total, revenueText);
 }
