@@ -412,7 +412,8 @@ export class DomScreen {
       const v = s.meter ?? 0;
       if (d.meter !== v) {
         d.meter = v;
-        b.bar!.style.width = `${v}%`;
+        // Scaled, not sized: a bar that moves needs no layout, only painting.
+        b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
         b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
         b.value!.textContent = `${v}%`;
