@@ -289,6 +289,18 @@ describe('purchase and sale', () => {
 });
 
 describe('effects of owning', () => {
+  it.each(KINDS.map((k) => [k.key, k] as const))(
+    'a %s owned is marked, and "none owned" goes, at the next refresh',
+    (_, k) => {
+      const g = game();
+      for (const count of [1, 0]) {
+        g[k.count] = count;
+        pressAction(g, act('taba'));
+        expect([g[k.owned], g.ui.shown(k.noneId)]).toEqual([count > 0, count === 0]);
+      }
+    },
+  );
+
   it.each([
     [GUNS, 'Weaps', 'weaponFAC'],
     [SUITS, 'Wrms', 'armourFAC'],
