@@ -93,6 +93,9 @@ export class Screen {
   private states = new Map<string, ElementState>();
   /** A frozen layout's first states, each copied into `states` when first looked at. */
   private firsts: ReadonlyMap<string, ElementState> | undefined;
+  /** The element looked at last, and its state (the one `states` holds for it). */
+  private lastId: string | undefined;
+  private lastState: ElementState | undefined;
   /** The life log: only ever appended to. */
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
@@ -207,12 +210,16 @@ export class Screen {
   }
 
   el(id: string): ElementState {
+    // A control's colour, selection and state are written one after another.
+    if (id === this.lastId) return this.lastState!;
     let s = this.states.get(id);
     if (!s) {
       const first = this.firsts?.get(id);
       s = first ? copyOf(first) : { shown: true };
       this.states.set(id, s);
     }
+    this.lastId = id;
+    this.lastState = s;
     return s;
   }
 
@@ -377,6 +384,7 @@ export class Screen {
 
   /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
   restore(snap: ScreenSnapshot): void {
+    this.lastId = undefined;
     for (const [id, s] of snap.elements) {
       this.states.set(id, s);
       this.touch(id);
