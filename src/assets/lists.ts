@@ -30,6 +30,16 @@ interface Drawn {
 
 // Per screen, so a screen restored or built anew is always drawn.
 const drawn = new WeakMap<object, Map<string, Drawn>>();
+/** The screen drawn last and its record: the refresh draws the five kinds one after another. */
+let last: { screen: object; byKind: Map<string, Drawn> } | undefined;
+
+function drawnOn(screen: object): Map<string, Drawn> {
+  if (last?.screen === screen) return last.byKind;
+  let byKind = drawn.get(screen);
+  if (!byKind) drawn.set(screen, (byKind = new Map()));
+  last = { screen, byKind };
+  return byKind;
+}
 
 /**
  * Offers and possessions are only ever added to, taken or sold (never un-taken), and a new
@@ -59,8 +69,7 @@ function unchanged(g: Game, k: AssetKind, d: Drawn | undefined): boolean {
 
 /** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
 export function drawLists(g: Game, k: AssetKind): void {
-  let byKind = drawn.get(g.ui);
-  if (!byKind) drawn.set(g.ui, (byKind = new Map()));
+  const byKind = drawnOn(g.ui);
   if (unchanged(g, k, byKind.get(k.key))) return;
   const offers = offersOf(g, k);
   g.ui.setEntries(
