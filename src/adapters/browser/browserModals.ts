@@ -21,7 +21,6 @@ function modal(doc: Document, cls: string, text: string): Modal {
   const box = doc.createElement('dialog');
   box.className = `small-modal ${cls}`;
   const form = doc.createElement('form');
-  form.method = 'dialog';
   const p = doc.createElement('p');
   p.id = textId;
   p.textContent = text;
