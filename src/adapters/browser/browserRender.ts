@@ -438,6 +438,9 @@ export class DomScreen {
       const v = s.meter ?? 0;
       if (d.meter !== v) {
         d.meter = v;
+        // A bar moves when its value changes in sight. One that changed out of sight is simply
+        // there when its tab opens: moving it then would only start work on the tab's switch.
+        b.bar!.classList.toggle('still', !this.screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
