@@ -103,6 +103,24 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
     const panel = page.locator(`#${await page.locator(`#${id}`).getAttribute('aria-controls')}`);
     await expect(panel).toBeVisible();
     await expect(panel).toHaveAttribute('role', 'tabpanel');
+    // The panels lie in one place: a touch anywhere on the open one reaches it, not one hidden
+    // in the same place, and nothing of the hidden ones can be seen.
+    const reached = await panel.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const points = [0.1, 0.5, 0.9].flatMap((y) =>
+        [0.1, 0.5, 0.9].map((x) => [box.left + x * box.width, box.top + y * box.height]),
+      );
+      const others = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"]')].filter(
+        (p) => p !== el,
+      );
+      return {
+        touched: points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))),
+        othersSeen: others.some((p) =>
+          [...p.querySelectorAll('*')].some((c) => c.checkVisibility()),
+        ),
+      };
+    });
+    expect(reached).toEqual({ touched: true, othersSeen: false });
   }
 
   await page.locator('#a1').click();
