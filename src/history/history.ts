@@ -81,10 +81,12 @@ function parseLine(text: string): LifeEntry | null {
   }
 }
 
+const notBlank = (line: string) => line.trim() !== '';
+
 /** The stored entries as their lines of text, oldest first; blank lines are left out. */
 function storedLines(store: Store): string[] {
   const text = store.get(HISTORY_KEY);
-  return text ? text.split('\n').filter((line) => line.trim() !== '') : [];
+  return text ? text.split('\n').filter(notBlank) : [];
 }
 
 /** Every readable entry, oldest first; what cannot be read is left out. */
@@ -126,6 +128,8 @@ interface Scanned {
   text: string;
   lines: string[];
   highs: number[];
+  /** Whether the text is exactly its lines joined: none was blank. */
+  joined: boolean;
   /** The newest line read back, once known: the entry this game wrote last. */
   newest?: LifeEntry | null;
 }
@@ -134,8 +138,20 @@ let scanned: Scanned | undefined;
 function scan(store: Store): Scanned {
   const text = store.get(HISTORY_KEY) ?? '';
   if (scanned?.text === text) return scanned;
-  const lines = storedLines(store);
-  return { text, lines, highs: lines.map(highestIn) };
+  const all = text ? text.split('\n') : [];
+  const lines = all.filter(notBlank);
+  return { text, lines, highs: lines.map(highestIn), joined: lines.length === all.length };
+}
+
+/**
+ * The text of the lines without the first `drop`, and `added` after them, from the text of all
+ * the lines joined: the lines kept are not copied one by one at every death.
+ */
+function appended(text: string, lines: string[], drop: number, added: string): string {
+  if (drop >= lines.length) return added;
+  let cut = 0;
+  for (let i = 0; i < drop; i++) cut += lines[i].length + 1;
+  return `${text.slice(cut)}\n${added}`;
 }
 
 /** A continued life keeps its parent's line when the parent chose an heir; others begin one. */
@@ -169,17 +185,15 @@ export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued:
   const line = nextLine(last, highest, continued, entry.generation);
   const record = { ...entry, line };
   const added = JSON.stringify(record);
-  const kept = [...lines, added].slice(-HISTORY_CAP);
-  const text = kept.join('\n');
+  const drop = Math.max(0, lines.length + 1 - HISTORY_CAP);
+  const kept = lines.slice(drop);
+  kept.push(added);
+  const text = seen.joined ? appended(seen.text, lines, drop, added) : kept.join('\n');
   store.set(HISTORY_KEY, text);
   // A safe whole number is written in plain digits: the highest its line holds.
-  const high = Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added);
-  scanned = {
-    text,
-    lines: kept,
-    highs: [...highs, high].slice(-HISTORY_CAP),
-    newest: asEntry(record),
-  };
+  const keptHighs = highs.slice(drop);
+  keptHighs.push(Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added));
+  scanned = { text, lines: kept, highs: keptHighs, joined: true, newest: asEntry(record) };
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */
