@@ -99,11 +99,22 @@ export class Slot {
   private by: unknown = undefined;
   private drawn: Rich | undefined = undefined;
 
+  /** Whether the screen has counted the element as written (it never forgets). */
+  private written = false;
+
   constructor(
     private readonly screen: Screen,
     readonly id: string,
     readonly s: ElementState,
   ) {}
+
+  private touch(): void {
+    if (this.written) this.screen.touchWritten(this.id);
+    else {
+      this.screen.touch(this.id);
+      this.written = true;
+    }
+  }
 
   get shown(): boolean {
     return this.s.shown;
@@ -112,7 +123,7 @@ export class Slot {
   show(shown = true): void {
     if (this.s.shown === shown) return;
     this.s.shown = shown;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   text(content: RichInput): void {
@@ -138,45 +149,45 @@ export class Slot {
   meter(value: number): void {
     if (this.s.meter === value) return;
     this.s.meter = value;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   // Texts and flags: equal exactly when `===`, so each field is compared and written by name.
   color(color: string): void {
     if (this.s.color === color) return;
     this.s.color = color;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   selected(selected: boolean): void {
     if (this.s.selected === selected) return;
     this.s.selected = selected;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   disabled(disabled: boolean, reason = ''): void {
     const s = this.s;
     if (s.disabled !== disabled) {
       s.disabled = disabled;
-      this.screen.touch(this.id);
+      this.touch();
     }
     const why = disabled ? reason : '';
     if (s.reason !== why) {
       s.reason = why;
-      this.screen.touch(this.id);
+      this.touch();
     }
   }
 
   label(label: string): void {
     if (this.s.label === label) return;
     this.s.label = label;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   aria(name: string): void {
     if (this.s.aria === name) return;
     this.s.aria = name;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   /** The list's entries, as the screen's `entries`. */
@@ -343,8 +354,13 @@ export class Screen {
 
   /** Marks an element to draw (and to save). */
   touch(id: string): void {
-    this.dirty.add(id);
     this.written.add(id);
+    this.touchWritten(id);
+  }
+
+  /** Marks an element to draw that has been written before. */
+  touchWritten(id: string): void {
+    this.dirty.add(id);
     const listeners = this.listeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
