@@ -124,14 +124,25 @@ function highestIn(line: string): number {
  * hundreds of lives is scanned once, not again at every death. Known by its text alone, so
  * whatever wrapper of the device's store reads it, and whatever else wrote it, it holds.
  */
-interface Scanned {
+interface Scanned extends Parts {
   text: string;
   lines: string[];
   highs: number[];
-  /** Whether the text is exactly its lines joined: none was blank. */
-  joined: boolean;
   /** The newest line read back, once known: the entry this game wrote last. */
   newest?: LifeEntry | null;
+}
+
+/**
+ * The lines joined, in two parts: the oldest lines, each with its line break, then the newer
+ * ones joined. Letting the oldest go cuts the first part, and a cut shares the text it is cut
+ * from; a new line joins the second. Once the first part is used up, the whole text becomes the
+ * first part again: the text is copied once in hundreds of deaths instead of at every one.
+ * Undefined when the text is not its lines joined (it held blank lines).
+ */
+interface Parts {
+  head: string | undefined;
+  inHead: number;
+  tail: string;
 }
 let scanned: Scanned | undefined;
 
@@ -140,18 +151,35 @@ function scan(store: Store): Scanned {
   if (scanned?.text === text) return scanned;
   const all = text ? text.split('\n') : [];
   const lines = all.filter(notBlank);
-  return { text, lines, highs: lines.map(highestIn), joined: lines.length === all.length };
+  const joined = lines.length === all.length;
+  return {
+    text,
+    lines,
+    highs: lines.map(highestIn),
+    head: joined ? '' : undefined,
+    inHead: 0,
+    tail: text,
+  };
 }
 
-/**
- * The text of the lines without the first `drop`, and `added` after them, from the text of all
- * the lines joined: the lines kept are not copied one by one at every death.
- */
-function appended(text: string, lines: string[], drop: number, added: string): string {
-  if (drop >= lines.length) return added;
+/** The parts of the text of `lines` without the first `drop`, and `added` after them. */
+function withLine(seen: Scanned, drop: number, added: string): Parts {
+  const { lines } = seen;
+  let { head, inHead, tail } = seen;
+  if (head === undefined)
+    return { head: '', inHead: 0, tail: [...lines.slice(drop), added].join('\n') };
+  if (inHead < drop) {
+    head = `${head}${tail}\n`;
+    inHead = lines.length;
+    tail = '';
+  }
   let cut = 0;
   for (let i = 0; i < drop; i++) cut += lines[i].length + 1;
-  return `${text.slice(cut)}\n${added}`;
+  return {
+    head: head.slice(cut),
+    inHead: inHead - drop,
+    tail: tail === '' ? added : `${tail}\n${added}`,
+  };
 }
 
 /** A continued life keeps its parent's line when the parent chose an heir; others begin one. */
@@ -188,12 +216,13 @@ export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued:
   const drop = Math.max(0, lines.length + 1 - HISTORY_CAP);
   const kept = lines.slice(drop);
   kept.push(added);
-  const text = seen.joined ? appended(seen.text, lines, drop, added) : kept.join('\n');
+  const parts = withLine(seen, drop, added);
+  const text = `${parts.head}${parts.tail}`;
   store.set(HISTORY_KEY, text);
   // A safe whole number is written in plain digits: the highest its line holds.
   const keptHighs = highs.slice(drop);
   keptHighs.push(Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added));
-  scanned = { text, lines: kept, highs: keptHighs, joined: true, newest: asEntry(record) };
+  scanned = { text, lines: kept, highs: keptHighs, ...parts, newest: asEntry(record) };
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */
