@@ -81,7 +81,7 @@ const ADOPTED = new WeakMap<
   {
     elements: ReadonlyMap<string, ElementState>;
     parents: Map<string, string>;
-    unnamed: string[];
+    unnamed: Set<string>;
   }
 >();
 
@@ -222,22 +222,12 @@ function writeText(screen: Screen, s: ElementState, id: string, content: RichInp
   write(screen, s, id, 'text', rich(content));
 }
 
-/**
- * The slots of a fixed set of elements, made once per screen. Lives are lived one at a time,
- * so the screen asked for last is kept at hand.
- */
+let places = 0;
+
+/** The slots of a fixed set of elements, made once per screen and kept by it. */
 export function slotsOn<T>(make: (ui: Screen) => T): (ui: Screen) => T {
-  const made = new WeakMap<Screen, T>();
-  let lastScreen: Screen | undefined;
-  let lastSlots: T | undefined;
-  return (ui) => {
-    if (ui === lastScreen) return lastSlots as T;
-    let slots = made.get(ui);
-    if (slots === undefined) made.set(ui, (slots = make(ui)));
-    lastScreen = ui;
-    lastSlots = slots;
-    return slots;
-  };
+  const place = places++;
+  return (ui) => (ui.kept[place] ??= make(ui)) as T;
 }
 
 export class Screen {
@@ -260,15 +250,16 @@ export class Screen {
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
+  /** What code keeps per screen, by the place `slotsOn` gave it. */
+  readonly kept: unknown[] = [];
+
   /** The nearest enclosing element with an id, for each element (never changed once built). */
-  private readonly parents: Map<string, string> = new Map();
-  /**
-   * Buttons the layout gives no id still have their place here, under a key of their own that
-   * no element id can take: one walk of `elements` finds everything the player could press.
-   */
-  readonly unnamed = new Set<string>();
+  private parents: Map<string, string>;
+  private unnamedKeys: Set<string>;
 
   constructor(layout?: LayoutNode) {
+    this.parents = new Map();
+    this.unnamedKeys = new Set();
     if (!layout) return;
     if (!Object.isFrozen(layout)) {
       this.adoptTree(layout, undefined);
@@ -282,12 +273,21 @@ export class Screen {
       const first = new Screen();
       first.adoptTree(layout, undefined);
       freezeTree([...first.states.values()]);
-      kept = { elements: first.states, parents: first.parents, unnamed: [...first.unnamed] };
+      kept = { elements: first.states, parents: first.parents, unnamed: first.unnamedKeys };
       ADOPTED.set(layout, kept);
     }
+    // Neither changes once the layout is adopted: every screen of the layout shares them.
     this.firsts = kept.elements;
-    for (const id of kept.unnamed) this.unnamed.add(id);
+    this.unnamedKeys = kept.unnamed;
     this.parents = kept.parents;
+  }
+
+  /**
+   * Buttons the layout gives no id still have their place here, under a key of their own that
+   * no element id can take: one walk of `elements` finds everything the player could press.
+   */
+  get unnamed(): ReadonlySet<string> {
+    return this.unnamedKeys;
   }
 
   /** Every element's state: the layout's in its order, then those named later, as written. */
@@ -321,8 +321,8 @@ export class Screen {
   private adopt(n: LayoutNode): string | undefined {
     let key = 'id' in n ? n.id : undefined;
     if (!key && n.kind === 'button') {
-      key = `~${this.unnamed.size}`;
-      this.unnamed.add(key);
+      key = `~${this.unnamedKeys.size}`;
+      this.unnamedKeys.add(key);
     }
     if (!key) return undefined;
     const s: ElementState = { shown: !('hidden' in n && n.hidden) };
