@@ -40,6 +40,8 @@ interface Bound {
   el: HTMLElement;
   /** Where a button's label, a text's content or a menu's label goes. */
   content?: HTMLElement;
+  /** A tab's label again, in the open tab's weight (see `tabLabel`). */
+  bold?: HTMLElement;
   bar?: HTMLElement;
   value?: HTMLElement;
   /** What the DOM shows now: only a value that differs from it is written. */
@@ -98,6 +100,22 @@ function labelInto(el: HTMLElement, label: string): void {
       if (i) el.appendChild(document.createElement('br'));
       el.appendChild(document.createTextNode(line));
     });
+}
+
+/**
+ * A tab's label, twice in one place: as it reads on a closed tab, and bolder, as on the open
+ * one. A switch only shows the other (see the stylesheet): a change of weight would shape the
+ * text and lay out the tab bar again on every switch.
+ */
+function tabLabel(el: HTMLElement, label: string): void {
+  const plain = document.createElement('span');
+  plain.className = 'plain';
+  const bold = document.createElement('span');
+  bold.className = 'bold';
+  bold.setAttribute('aria-hidden', 'true');
+  labelInto(plain, label);
+  labelInto(bold, label);
+  el.append(plain, bold);
 }
 
 /** A health picture says its level: "Enemy health: 7 of 10". */
@@ -186,6 +204,11 @@ export class DomScreen {
   }
 
   private parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
+    if (node.kind === 'button' && node.controls)
+      return {
+        content: el.querySelector<HTMLElement>('.label > .plain')!,
+        bold: el.querySelector<HTMLElement>('.label > .bold')!,
+      };
     if (node.kind === 'button' || node.kind === 'text')
       return { content: el.querySelector<HTMLElement>('.label') ?? el };
     if (node.kind === 'meter')
@@ -218,7 +241,8 @@ export class DomScreen {
         const label = document.createElement('span');
         label.className = 'label';
         el.appendChild(label);
-        labelInto(label, node.label);
+        if (node.controls) tabLabel(label, node.label);
+        else labelInto(label, node.label);
         if (node.aria) el.setAttribute('aria-label', node.aria);
         if (node.controls) {
           el.setAttribute('role', 'tab');
@@ -395,8 +419,10 @@ export class DomScreen {
     if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
-      if (s.label !== undefined && b.content && d.label !== s.label)
+      if (s.label !== undefined && b.content && d.label !== s.label) {
         labelInto(b.content, (d.label = s.label));
+        if (b.bold) labelInto(b.bold, s.label);
+      }
       if (s.aria !== undefined && d.aria !== s.aria)
         b.el.setAttribute('aria-label', (d.aria = s.aria));
       if (s.color && d.color !== s.color) {
