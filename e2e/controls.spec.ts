@@ -77,11 +77,18 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
 
   const state = () =>
     tabs.evaluateAll((els) =>
-      els.map((el) => ({
-        selected: el.getAttribute('aria-selected'),
-        bar: getComputedStyle(el, '::after').opacity !== '0',
-        weight: getComputedStyle(el).fontWeight,
-      })),
+      els.map((el) => {
+        // The label shows in one weight at a time.
+        const shown = [...el.querySelectorAll('.label > span')].filter(
+          (s) => getComputedStyle(s).visibility === 'visible',
+        );
+        return {
+          selected: el.getAttribute('aria-selected'),
+          bar: getComputedStyle(el, '::after').visibility === 'visible',
+          labels: shown.length,
+          weight: shown[0] ? getComputedStyle(shown[0]).fontWeight : '',
+        };
+      }),
     );
   for (const [i, id] of ['a1', 'a2', 'a3', 'a4', 'a5'].entries()) {
     await page.locator(`#${id}`).click();
@@ -90,6 +97,7 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
       ['a1', 'a2', 'a3', 'a4', 'a5'].map((_, j) => String(i === j)),
     );
     expect(s.map((t) => t.bar)).toEqual(s.map((t) => t.selected === 'true'));
+    expect(s.map((t) => t.labels)).toEqual([1, 1, 1, 1, 1]);
     expect(Number(s[i].weight)).toBeGreaterThan(Number(s[(i + 1) % 5].weight));
     const panel = page.locator(`#${await page.locator(`#${id}`).getAttribute('aria-controls')}`);
     await expect(panel).toBeVisible();

@@ -45,3 +45,26 @@ test('a press before its code has arrived is answered once the code comes, and o
   await expect(offers(page)).toHaveText(await offers(other).allTextContents());
   await other.close();
 });
+
+test('the menus’ icons come after the first screen: until then an empty icon keeps each place', async ({
+  page,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/browserActionIcons-[^/]+\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/game.html?seed=late');
+  await page.locator('#approve').click();
+  await page.locator('#a3').click();
+  const icons = page.locator('#c .menu-item svg.icon');
+  await expect(icons).toHaveCount(5);
+  await expect(page.locator('#c .menu-item svg.icon > *')).toHaveCount(0);
+  for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox())))
+    expect(box).toMatchObject({ width: 24, height: 24 });
+
+  release();
+  await expect(page.locator('#c .menu-item svg.icon > *')).not.toHaveCount(0);
+  await expect(icons).toHaveCount(5);
+});

@@ -11,8 +11,6 @@ import { loadCharts } from './app/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 
-registerOffline();
-
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
@@ -71,4 +69,6 @@ else {
 // for its code).
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
 idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
+// The offline worker too: it stores the whole site, and the first screen comes first.
+idle(registerOffline, { timeout: 500 });
 idle(() => void loadCharts().catch(() => undefined));

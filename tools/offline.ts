@@ -53,6 +53,9 @@ export function writeWorker(dir: string): void {
 
 export function offline(): Plugin {
   let outDir = 'dist';
+  // A failed build still closes its bundle; the worker is then not there to fill in, and the
+  // build's own error is the one worth reading.
+  let failed = false;
   return {
     name: 'kestrova-offline',
     apply: 'build',
@@ -81,8 +84,14 @@ export function offline(): Plugin {
       order: 'post',
       handler: (html, { filename }) => afterCharset(html, [CSP_META], filename),
     },
+    buildEnd(error) {
+      failed = !!error;
+    },
+    renderError() {
+      failed = true;
+    },
     closeBundle() {
-      writeWorker(outDir);
+      if (!failed) writeWorker(outDir);
     },
   };
 }

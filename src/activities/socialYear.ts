@@ -2,6 +2,7 @@
 import type { Game } from '../core/game';
 import { escapeHtml, roundHalfUp } from '../core/text';
 import { bold, colored } from '../ui/rich';
+import { slotsOn } from '../ui/screen';
 
 const SHRINK_FROM = 100;
 const SHRINK_PERCENT = 97;
@@ -10,11 +11,14 @@ const VERIFIED_MARK = '✔';
 const BADGE_BLUE = '#1d9bf0';
 
 /** The profile's name, as typed, with the verified badge once earned. */
+const plainName = (username: string) => [bold(escapeHtml(username))];
+const verifiedName = (username: string) => [
+  bold(escapeHtml(username), ' ', colored(BADGE_BLUE, VERIFIED_MARK)),
+];
+const userName = slotsOn((ui) => ui.slot('userName'));
+
 export function showName(g: Game): void {
-  const name = escapeHtml(g.username);
-  g.ui.setText('userName', [
-    bold(name, ...(g.verifiedS ? [' ', colored(BADGE_BLUE, VERIFIED_MARK)] : [])),
-  ]);
+  userName(g.ui).textFrom(g.username, g.verifiedS ? verifiedName : plainName);
 }
 
 export function socialYear(g: Game): void {

@@ -4,6 +4,7 @@ import { backJob } from '../work/nav';
 import { backAllAssets } from '../assets/nav';
 import { prisonRefusal } from '../ui/dialog';
 import { SUB_PANELS, TAB_DARK, TAB_NORMAL, TAB_OPEN, TABS } from './gameLayout';
+import { slotsOn } from '../ui/screen';
 
 /** Tabs refused in prison. */
 const PRISON_LOCKED = new Set(['b', 'c', 'e']);
@@ -21,28 +22,40 @@ function openTab(g: Game, panel: string): void {
   backAllAssets(g);
 }
 
-/** A mark on the home tab tells of life-log lines written while another tab was open. */
-function unreadMark(g: Game): void {
-  const { ui } = g;
-  if (ui.shown('a')) ui.logSeen = ui.log.length;
-  const unread = ui.log.length > ui.logSeen;
-  ui.setButton('a1', unread ? `${TABS[0].label} •` : TABS[0].label);
-  ui.setAria('a1', unread ? `${TABS[0].aria}, new in the life log` : TABS[0].aria);
-}
+const UNREAD_LABEL = `${TABS[0].label} •`;
+const UNREAD_ARIA = `${TABS[0].aria}, new in the life log`;
+
+/** Each tab's button and panel, and whether prison locks it. */
+const tabSlots = slotsOn((ui) =>
+  TABS.map((t) => ({
+    button: ui.slot(t.button),
+    panel: ui.slot(t.panel),
+    locked: PRISON_LOCKED.has(t.panel),
+  })),
+);
 
 /**
  * Tabs follow the state: dark while prison locks the tab, else light when its panel is open.
  * Besides its colour, each tells whether it is the open one and whether it can be used: after
- * a death none can, in prison the three that prison locks.
+ * a death none can, in prison the three that prison locks. A mark on the home tab tells of
+ * life-log lines written while another tab was open.
  */
 export function tabStatus(g: Game): void {
-  unreadMark(g);
-  for (const t of TABS) {
-    const dark = g.person.prison && PRISON_LOCKED.has(t.panel);
-    const open = g.ui.shown(t.panel);
-    g.ui.setColor(t.button, dark ? TAB_DARK : open ? TAB_OPEN : TAB_NORMAL);
-    g.ui.setSelected(t.button, open);
-    g.ui.setDisabled(t.button, g.die || dark);
+  const { ui } = g;
+  const tabs = tabSlots(ui);
+  const home = tabs[0];
+  if (home.panel.shown) ui.logSeen = ui.log.length;
+  const unread = ui.log.length > ui.logSeen;
+  home.button.label(unread ? UNREAD_LABEL : TABS[0].label);
+  home.button.aria(unread ? UNREAD_ARIA : TABS[0].aria);
+  const prison = g.person.prison;
+  for (let i = 0; i < tabs.length; i++) {
+    const t = tabs[i];
+    const dark = prison && t.locked;
+    const open = t.panel.shown;
+    t.button.color(dark ? TAB_DARK : open ? TAB_OPEN : TAB_NORMAL);
+    t.button.selected(open);
+    t.button.disabled(g.die || dark);
   }
 }
 

@@ -7,17 +7,25 @@ import { familyStatus } from '../family/status';
 import { activityStatus } from '../activities/status';
 import { tabStatus } from './nav';
 import { lifeStatus } from './status';
+import { slotsOn } from '../ui/screen';
 
 const REFRESH_MS = 500;
+
+const meters = slotsOn((ui) => ({
+  intelligence: ui.slot('intelligence'),
+  strength: ui.slot('strength'),
+  appearence: ui.slot('appearence'),
+}));
 
 /** Every step is idempotent, and the screen model writes only what changed. */
 export function refresh(g: Game): void {
   g.intelligence = clamp100(g.intelligence);
   g.strength = clamp100(g.strength);
   g.appearence = clamp100(g.appearence);
-  g.ui.setMeter('intelligence', g.intelligence);
-  g.ui.setMeter('strength', g.strength);
-  g.ui.setMeter('appearence', g.appearence);
+  const m = meters(g.ui);
+  m.intelligence.meter(g.intelligence);
+  m.strength.meter(g.strength);
+  m.appearence.meter(g.appearence);
 
   financeStatus(g);
   assetStatus(g);

@@ -5,6 +5,7 @@
 import type { Game } from '../core/game';
 import type { OfferSlot, Possession } from './state';
 import { act } from '../ui/action';
+import { slotsOn, type Slot } from '../ui/screen';
 import type { AssetKind } from './kinds';
 
 export const SLOTS = 6;
@@ -28,17 +29,24 @@ interface Drawn {
   ownedEntries: unknown;
 }
 
-// Per screen, so a screen restored or built anew is always drawn.
-const drawn = new WeakMap<object, Map<string, Drawn>>();
-/** The screen drawn last and its record: the refresh draws the five kinds one after another. */
-let last: { screen: object; byKind: Map<string, Drawn> } | undefined;
+/** A kind's two lists on one screen, and what they were drawn from last. */
+interface Listing {
+  offers: Slot;
+  owned: Slot;
+  drawn: Drawn | undefined;
+}
 
-function drawnOn(screen: object): Map<string, Drawn> {
-  if (last?.screen === screen) return last.byKind;
-  let byKind = drawn.get(screen);
-  if (!byKind) drawn.set(screen, (byKind = new Map()));
-  last = { screen, byKind };
-  return byKind;
+// Per screen, so a screen restored or built anew is always drawn.
+const listings = slotsOn(() => new Map<AssetKind, Listing>());
+
+function listingOf(g: Game, k: AssetKind): Listing {
+  const byKind = listings(g.ui);
+  let l = byKind.get(k);
+  if (!l) {
+    l = { offers: g.ui.slot(k.offersList), owned: g.ui.slot(k.ownedList), drawn: undefined };
+    byKind.set(k, l);
+  }
+  return l;
 }
 
 /**
@@ -47,7 +55,8 @@ function drawnOn(screen: object): Map<string, Drawn> {
  * the lists show changed. The status refresh runs after every press, so this spares it
  * rebuilding and comparing every list each time.
  */
-function unchanged(g: Game, k: AssetKind, d: Drawn | undefined): boolean {
+function unchanged(g: Game, k: AssetKind, l: Listing): boolean {
+  const d = l.drawn;
   const offers = offersOf(g, k);
   if (
     !d ||
@@ -55,25 +64,25 @@ function unchanged(g: Game, k: AssetKind, d: Drawn | undefined): boolean {
     d.offersLen !== offers.length ||
     d.possessions !== g.possessions ||
     d.possessionsLen !== g.possessions.length ||
-    d.offerEntries !== g.ui.entries(k.offersList) ||
-    d.ownedEntries !== g.ui.entries(k.ownedList)
+    d.offerEntries !== l.offers.list ||
+    d.ownedEntries !== l.owned.list
   )
     return false;
   let taken = 0;
-  for (const o of offers) if (o.taken) taken++;
+  for (let i = 0; i < offers.length; i++) if (offers[i].taken) taken++;
   if (taken !== d.taken) return false;
+  const possessions = g.possessions;
   let sold = 0;
-  for (const p of g.possessions) if (p.sold) sold++;
+  for (let i = 0; i < possessions.length; i++) if (possessions[i].sold) sold++;
   return sold === d.sold;
 }
 
 /** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
 export function drawLists(g: Game, k: AssetKind): void {
-  const byKind = drawnOn(g.ui);
-  if (unchanged(g, k, byKind.get(k.key))) return;
+  const l = listingOf(g, k);
+  if (unchanged(g, k, l)) return;
   const offers = offersOf(g, k);
-  g.ui.setEntries(
-    k.offersList,
+  l.offers.entries(
     offers.map((o) => ({
       id: offerId(k, o.slot),
       label: `${o.name}\n${o.category}${k.texts.offerGap}(${o.price} sol)`,
@@ -81,8 +90,7 @@ export function drawLists(g: Game, k: AssetKind): void {
       shown: !o.taken,
     })),
   );
-  g.ui.setEntries(
-    k.ownedList,
+  l.owned.entries(
     g.possessions
       .filter((p) => p.kind === k.key)
       .map((p) => ({
@@ -92,14 +100,14 @@ export function drawLists(g: Game, k: AssetKind): void {
         shown: !p.sold,
       })),
   );
-  byKind.set(k.key, {
+  l.drawn = {
     offers,
     offersLen: offers.length,
     taken: offers.filter((o) => o.taken).length,
     possessions: g.possessions,
     possessionsLen: g.possessions.length,
     sold: g.possessions.filter((p) => p.sold).length,
-    offerEntries: g.ui.entries(k.offersList),
-    ownedEntries: g.ui.entries(k.ownedList),
-  });
+    offerEntries: l.offers.list,
+    ownedEntries: l.owned.list,
+  };
 }

@@ -2,6 +2,21 @@
 import type { Game } from '../core/game';
 import { DROIDS, GUNS, HOUSES, SHIPS, SUITS } from './kinds';
 import { drawLists } from './lists';
+import { slotsOn } from '../ui/screen';
+
+const noneOwned = slotsOn((ui) => ({
+  ship: ui.slot(SHIPS.noneId),
+  house: ui.slot(HOUSES.noneId),
+  droid: ui.slot(DROIDS.noneId),
+  gun: ui.slot(GUNS.noneId),
+  suit: ui.slot(SUITS.noneId),
+}));
+
+const highest = (list: number[]) => {
+  let max = -Infinity;
+  for (let i = 0; i < list.length; i++) max = Math.max(max, list[i]);
+  return max;
+};
 
 /**
  * Per kind: its mark of ownership follows its count, "none owned" shows without one, and its
@@ -10,17 +25,17 @@ import { drawLists } from './lists';
  * faster. (A test checks that every kind is here.)
  */
 export function assetStatus(g: Game): void {
-  const { ui } = g;
-  ui.show(SHIPS.noneId, !(g.ownShip = g.numShip > 0));
+  const none = noneOwned(g.ui);
+  none.ship.show(!(g.ownShip = g.numShip > 0));
   drawLists(g, SHIPS);
-  ui.show(HOUSES.noneId, !(g.ownHouse = g.numHouse > 0));
+  none.house.show(!(g.ownHouse = g.numHouse > 0));
   drawLists(g, HOUSES);
-  ui.show(DROIDS.noneId, !(g.ownDroid = g.numDroid > 0));
+  none.droid.show(!(g.ownDroid = g.numDroid > 0));
   drawLists(g, DROIDS);
-  ui.show(GUNS.noneId, !(g.owngun = g.numgun > 0));
+  none.gun.show(!(g.owngun = g.numgun > 0));
   drawLists(g, GUNS);
-  ui.show(SUITS.noneId, !(g.ownsuit = g.numsuit > 0));
+  none.suit.show(!(g.ownsuit = g.numsuit > 0));
   drawLists(g, SUITS);
-  g.weaponFAC = Math.max(...g.Weaps);
-  g.armourFAC = Math.max(...g.Wrms);
+  g.weaponFAC = highest(g.Weaps);
+  g.armourFAC = highest(g.Wrms);
 }

@@ -11,6 +11,7 @@ import { RED } from '../core/values';
 import { act } from '../ui/action';
 import { bold, br, colored, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
+import { slotsOn } from '../ui/screen';
 
 /** The birth dialog's name field holds at most this many characters. */
 export const NAME_LIMIT = 25;
@@ -44,9 +45,13 @@ function listChild(g: Game, index: number): void {
 }
 
 /** The children list as the state has it, each child under its name. */
+const childrenList = slotsOn((ui) => ui.slot('children1'));
+
 export function drawChildren(g: Game): void {
-  g.ui.setEntries(
-    'children1',
+  const list = childrenList(g.ui);
+  // Most lives list no child: nothing to build then.
+  if (g.listedKids.length === 0 && list.s.entries?.length === 0) return;
+  list.entries(
     g.listedKids.map((i) => ({
       id: `kid${i}`,
       label: nameOf(g, g.Kids[i]),

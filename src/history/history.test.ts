@@ -39,6 +39,21 @@ describe('the family history on the device', () => {
     expect(readHistory(store).map((e) => e.name)).toEqual(['A', 'B', 'C']);
   });
 
+  it('numbers a life after the newest readable one, even when the life before could not be read', () => {
+    const store = new MemoryStore();
+    addLife(store, life({ name: 'A', children: ['Bo'] }), false);
+    chooseHeir(store, 0);
+    // An amount that is no number reads back as no life at all.
+    addLife(store, life({ generation: 2, name: 'Bo', networth: NaN }), true);
+    addLife(store, life({ generation: 2, name: 'Cy' }), true);
+    addLife(store, life({ name: 'Di' }), false);
+    expect(readHistory(store).map((e) => [e.name, e.line])).toEqual([
+      ['A', 1],
+      ['Cy', 1],
+      ['Di', 2],
+    ]);
+  });
+
   it('reads nothing from an empty store', () => {
     expect(readHistory(new MemoryStore())).toEqual([]);
   });

@@ -126,6 +126,8 @@ interface Scanned {
   text: string;
   lines: string[];
   highs: number[];
+  /** The newest line read back, once known: the entry this game wrote last. */
+  newest?: LifeEntry | null;
 }
 let scanned: Scanned | undefined;
 
@@ -159,14 +161,25 @@ export function lineFor(entries: LifeEntry[], continued: boolean, generation: nu
  * read back; the others are kept as the text they are.
  */
 export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued: boolean): void {
-  const { lines, highs } = scan(store);
+  const seen = scan(store);
+  const { lines, highs } = seen;
   const highest = highs.reduce((max, h) => Math.max(max, h), 0);
-  const line = nextLine(newest(lines)?.entry, highest, continued, entry.generation);
-  const added = JSON.stringify({ ...entry, line });
+  // The line written last reads back as what was written, when it is readable at all.
+  const last = seen.newest ?? newest(lines)?.entry;
+  const line = nextLine(last, highest, continued, entry.generation);
+  const record = { ...entry, line };
+  const added = JSON.stringify(record);
   const kept = [...lines, added].slice(-HISTORY_CAP);
   const text = kept.join('\n');
   store.set(HISTORY_KEY, text);
-  scanned = { text, lines: kept, highs: [...highs, highestIn(added)].slice(-HISTORY_CAP) };
+  // A safe whole number is written in plain digits: the highest its line holds.
+  const high = Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added);
+  scanned = {
+    text,
+    lines: kept,
+    highs: [...highs, high].slice(-HISTORY_CAP),
+    newest: asEntry(record),
+  };
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */

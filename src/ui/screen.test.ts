@@ -103,29 +103,76 @@ describe('a screen built from a frozen layout', () => {
   });
 });
 
-describe('a text drawn from a value', () => {
-  it('is drawn again only for another value, or once something else wrote it', () => {
+describe('a slot kept on an element', () => {
+  it('draws a text again only for another value, or once something else wrote it', () => {
     const drawn: number[] = [];
     const sol = (n: number) => {
       drawn.push(n);
       return `${n} sol`;
     };
     const ui = new Screen();
-    ui.setTextFrom('monVal', 5, sol);
-    ui.setTextFrom('monVal', 5, sol);
+    const cash = ui.slot('monVal');
+    cash.textFrom(5, sol);
+    cash.textFrom(5, sol);
     expect([ui.text('monVal'), drawn]).toEqual([['5 sol'], [5]]);
-    ui.setTextFrom('monVal', 6, sol);
+    cash.textFrom(6, sol);
     ui.setText('monVal', 'hidden');
-    ui.setTextFrom('monVal', 6, sol);
+    cash.textFrom(6, sol);
     expect([ui.text('monVal'), drawn]).toEqual([['6 sol'], [5, 6, 6]]);
+    // The same value drawn by another function (a badge earned) is drawn anew.
+    cash.textFrom(6, (n) => `${n} sol ✔`);
+    expect(ui.text('monVal')).toEqual(['6 sol ✔']);
+    cash.textFrom(6, sol);
     // A restored screen holds texts of its own: each is drawn anew.
     const restored = new Screen();
-    restored.setTextFrom('monVal', 6, sol);
+    const kept = restored.slot('monVal');
+    kept.textFrom(6, sol);
     restored.restore({
       ...ui.snapshot(),
       elements: [['monVal', { shown: true, text: ['7 sol'] }]],
     });
-    restored.setTextFrom('monVal', 6, sol);
-    expect([restored.text('monVal'), drawn]).toEqual([['6 sol'], [5, 6, 6, 6, 6]]);
+    kept.textFrom(6, sol);
+    expect([restored.text('monVal'), drawn]).toEqual([['6 sol'], [5, 6, 6, 6, 6, 6]]);
+  });
+
+  it('writes and marks as the screen does, and still holds the element after a restore', () => {
+    const layout = freezeTree(
+      box([button('Life', act('taba'), { id: 'a1', controls: 'a', color: '#fff' })]),
+    );
+    const [bySlot, byId] = [new Screen(layout), new Screen(layout)];
+    const tab = bySlot.slot('a1');
+    const write = [
+      (ui: Screen) => ui.setColor('a1', '#000'),
+      (ui: Screen) => ui.setSelected('a1', true),
+      (ui: Screen) => ui.setDisabled('a1', true, 'in prison'),
+      (ui: Screen) => ui.setButton('a1', 'Life •'),
+      (ui: Screen) => ui.setAria('a1', 'Life, new'),
+      (ui: Screen) => ui.hide('a1'),
+    ];
+    const viaSlot = [
+      () => tab.color('#000'),
+      () => tab.selected(true),
+      () => tab.disabled(true, 'in prison'),
+      () => tab.label('Life •'),
+      () => tab.aria('Life, new'),
+      () => tab.show(false),
+    ];
+    write.forEach((w, i) => {
+      for (let twice = 0; twice < 2; twice++) {
+        bySlot.dirty.clear();
+        byId.dirty.clear();
+        viaSlot[i]();
+        w(byId);
+        expect([...bySlot.dirty]).toEqual([...byId.dirty]);
+        expect(bySlot.el('a1')).toEqual(byId.el('a1'));
+      }
+    });
+    expect(byId.dirty.size).toBe(0);
+    // A restore writes into the record the slot holds: keys it lacks are gone.
+    bySlot.restore({ ...bySlot.snapshot(), elements: [['a1', { shown: true, label: 'Back' }]] });
+    expect(tab.s).toBe(bySlot.el('a1'));
+    expect(tab.s).toEqual({ shown: true, label: 'Back' });
+    tab.label('Life');
+    expect(bySlot.el('a1').label).toBe('Life');
   });
 });

@@ -88,6 +88,147 @@ const ADOPTED = new WeakMap<
 /** A screen's own copy of an element's first state, with lists of its own. */
 const copyOf = (s: ElementState): ElementState => (s.entries ? { ...s, entries: [] } : { ...s });
 
+/**
+ * One element held by code that writes it after every press (the status refresh): an element's
+ * state stays the same record for the screen's whole life (a restore writes into it), so
+ * writing through the slot needs no look-up. Writes compare and mark exactly as the screen's.
+ */
+export class Slot {
+  /** For a text drawn by `textFrom`: what it was drawn from and by last, and the text that gave. */
+  private from: unknown = undefined;
+  private by: unknown = undefined;
+  private drawn: Rich | undefined = undefined;
+
+  constructor(
+    private readonly screen: Screen,
+    readonly id: string,
+    readonly s: ElementState,
+  ) {}
+
+  get shown(): boolean {
+    return this.s.shown;
+  }
+
+  show(shown = true): void {
+    if (this.s.shown === shown) return;
+    this.s.shown = shown;
+    this.screen.touch(this.id);
+  }
+
+  text(content: RichInput): void {
+    writeText(this.screen, this.s, this.id, content);
+  }
+
+  /**
+   * A text drawn from one value, such as an amount, by a function of that value alone. The
+   * status refresh draws the same figures after every press: the text is built and compared
+   * only when the value or the function is not the one it was last drawn from or by, or
+   * something else has written it since.
+   */
+  textFrom<V extends string | number>(from: V, draw: (from: V) => RichInput): void {
+    const s = this.s;
+    if (this.from === from && this.by === draw && this.drawn !== undefined && this.drawn === s.text)
+      return;
+    writeText(this.screen, s, this.id, draw(from));
+    this.from = from;
+    this.by = draw;
+    this.drawn = s.text;
+  }
+
+  meter(value: number): void {
+    if (this.s.meter === value) return;
+    this.s.meter = value;
+    this.screen.touch(this.id);
+  }
+
+  // Texts and flags: equal exactly when `===`, so each field is compared and written by name.
+  color(color: string): void {
+    if (this.s.color === color) return;
+    this.s.color = color;
+    this.screen.touch(this.id);
+  }
+
+  selected(selected: boolean): void {
+    if (this.s.selected === selected) return;
+    this.s.selected = selected;
+    this.screen.touch(this.id);
+  }
+
+  disabled(disabled: boolean, reason = ''): void {
+    const s = this.s;
+    if (s.disabled !== disabled) {
+      s.disabled = disabled;
+      this.screen.touch(this.id);
+    }
+    const why = disabled ? reason : '';
+    if (s.reason !== why) {
+      s.reason = why;
+      this.screen.touch(this.id);
+    }
+  }
+
+  label(label: string): void {
+    if (this.s.label === label) return;
+    this.s.label = label;
+    this.screen.touch(this.id);
+  }
+
+  aria(name: string): void {
+    if (this.s.aria === name) return;
+    this.s.aria = name;
+    this.screen.touch(this.id);
+  }
+
+  /** The list's entries, as the screen's `entries`. */
+  get list(): Entry[] {
+    return (this.s.entries ??= []);
+  }
+
+  /** The whole list at once, as the screen's `setEntries`. */
+  entries(entries: Entry[]): void {
+    write(this.screen, this.s, this.id, 'entries', entries);
+  }
+}
+
+/** Writes one value of a state; texts, flags and numbers compare at once, records as data. */
+function write<K extends keyof ElementState>(
+  screen: Screen,
+  s: ElementState,
+  id: string,
+  key: K,
+  value: ElementState[K],
+): void {
+  const old = s[key];
+  if (old === value || (typeof value === 'object' && same(old, value))) return;
+  s[key] = value;
+  screen.touch(id);
+}
+
+function writeText(screen: Screen, s: ElementState, id: string, content: RichInput): void {
+  // The status refresh sets the same plain lines again and again: answer those at once.
+  const old = s.text;
+  if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
+  write(screen, s, id, 'text', rich(content));
+}
+
+/**
+ * The slots of a fixed set of elements, made once per screen. Lives are lived one at a time,
+ * so the screen asked for last is kept at hand.
+ */
+export function slotsOn<T>(make: (ui: Screen) => T): (ui: Screen) => T {
+  const made = new WeakMap<Screen, T>();
+  let lastScreen: Screen | undefined;
+  let lastSlots: T | undefined;
+  return (ui) => {
+    if (ui === lastScreen) return lastSlots as T;
+    let slots = made.get(ui);
+    if (slots === undefined) made.set(ui, (slots = make(ui)));
+    lastScreen = ui;
+    lastSlots = slots;
+    return slots;
+  };
+}
+
 export class Screen {
   /** Each element's state, once this screen has looked at it (every one, once all are listed). */
   private states = new Map<string, ElementState>();
@@ -107,8 +248,6 @@ export class Screen {
   /** Every element written since the layout built it. */
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
-  /** For texts drawn by `setTextFrom`: the value each was drawn from, and the text it gave. */
-  private readonly drawnFrom = new Map<string, { from: unknown; text: Rich | undefined }>();
 
   /** The nearest enclosing element with an id, for each element (never changed once built). */
   private readonly parents: Map<string, string> = new Map();
@@ -202,7 +341,8 @@ export class Screen {
     this.listeners.push(listener);
   }
 
-  private touch(id: string): void {
+  /** Marks an element to draw (and to save). */
+  touch(id: string): void {
     this.dirty.add(id);
     this.written.add(id);
     const listeners = this.listeners;
@@ -223,21 +363,13 @@ export class Screen {
     return s;
   }
 
-  private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
-    this.putIn(this.el(id), id, key, value);
+  /** The element's slot: kept by code that writes it after every press. */
+  slot(id: string): Slot {
+    return new Slot(this, id, this.el(id));
   }
 
-  /** Writes one value of a state already looked up; texts, flags and numbers compare at once. */
-  private putIn<K extends keyof ElementState>(
-    s: ElementState,
-    id: string,
-    key: K,
-    value: ElementState[K],
-  ): void {
-    const old = s[key];
-    if (old === value || (typeof value === 'object' && same(old, value))) return;
-    s[key] = value;
-    this.touch(id);
+  private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
+    write(this, this.el(id), id, key, value);
   }
 
   shown(id: string): boolean {
@@ -256,24 +388,7 @@ export class Screen {
   }
 
   setText(id: string, content: RichInput): void {
-    // The status refresh sets the same plain lines again and again: answer those at once.
-    const s = this.el(id);
-    const old = s.text;
-    if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
-    this.putIn(s, id, 'text', rich(content));
-  }
-
-  /**
-   * A text drawn from one value, such as an amount, by a function of that value alone. The status
-   * refresh draws the same figures after every press: the text is built and compared only when
-   * the value is not the one it was last drawn from, or something else has written it since.
-   */
-  setTextFrom<V extends string | number>(id: string, from: V, draw: (from: V) => RichInput): void {
-    const s = this.el(id);
-    const last = this.drawnFrom.get(id);
-    if (last !== undefined && last.from === from && last.text === s.text) return;
-    this.setText(id, draw(from));
-    this.drawnFrom.set(id, { from, text: s.text });
+    writeText(this, this.el(id), id, content);
   }
 
   appendText(id: string, content: RichInput): void {
@@ -303,8 +418,8 @@ export class Screen {
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
     const s = this.el(id);
-    if (label !== undefined) this.putIn(s, id, 'label', label);
-    if (action !== undefined) this.putIn(s, id, 'action', action);
+    if (label !== undefined) write(this, s, id, 'label', label);
+    if (action !== undefined) write(this, s, id, 'action', action);
   }
 
   setAria(id: string, name: string): void {
@@ -330,8 +445,8 @@ export class Screen {
   /** Marks a control as not usable now, with a short reason the player can read. */
   setDisabled(id: string, disabled: boolean, reason = ''): void {
     const s = this.el(id);
-    this.putIn(s, id, 'disabled', disabled);
-    this.putIn(s, id, 'reason', disabled ? reason : '');
+    write(this, s, id, 'disabled', disabled);
+    write(this, s, id, 'reason', disabled ? reason : '');
   }
 
   setTone(id: string, tone: Tone): void {
@@ -384,9 +499,13 @@ export class Screen {
 
   /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
   restore(snap: ScreenSnapshot): void {
-    this.lastId = undefined;
     for (const [id, s] of snap.elements) {
-      this.states.set(id, s);
+      // Written into the element's own record, which slots may hold.
+      const cur = this.el(id);
+      if (cur !== s) {
+        for (const k of Object.keys(cur)) delete cur[k as keyof ElementState];
+        Object.assign(cur, s);
+      }
       this.touch(id);
     }
     this.log.push(...snap.log);

@@ -3,29 +3,35 @@ import type { Game } from '../core/game';
 import { beautify } from '../core/text';
 import { GREEN, RED } from '../core/values';
 import { dividend } from './stock';
+import { slotsOn } from '../ui/screen';
 
 /** 500 sol per work droid plus the 10 % they add together. */
 export const DROID_INCOME = 550;
-
-export function income(g: Game): { droids: number; dividends: number; total: number } {
-  const droids = DROID_INCOME * g.WDN;
-  const dividends = dividend(g.CompanyList);
-  return { droids, dividends, total: droids + g.person.salary + dividends };
-}
 
 export const solText = (sol: number) => `${beautify(sol)} sol`;
 const salaryText = (sol: number) => `Salary: ${sol}`;
 const dividendsText = (sol: number) => `Shareholding dividends: ${sol}`;
 const revenueText = (sol: number) => `Total revenue: ${sol}`;
 
-export function financeStatus(g: Game): void {
-  const { ui, person } = g;
-  ui.setTextFrom('monVal', person.cash, solText);
-  ui.setColor('monVal', person.cash >= 0 ? GREEN : RED);
+const droidsText = (droids: number) => `Work droids: ${DROID_INCOME * droids} (${droids} droids)`;
 
-  const inc = income(g);
-  ui.setTextFrom('salarry', person.salary, salaryText);
-  ui.setText('WDN', `Work droids: ${inc.droids} (${g.WDN} droids)`);
-  ui.setTextFrom('dividends', inc.dividends, dividendsText);
-  ui.setTextFrom('ges', inc.total, revenueText);
+const slots = slotsOn((ui) => ({
+  cash: ui.slot('monVal'),
+  salary: ui.slot('salarry'),
+  droids: ui.slot('WDN'),
+  dividends: ui.slot('dividends'),
+  total: ui.slot('ges'),
+}));
+
+export function financeStatus(g: Game): void {
+  const { person } = g;
+  const s = slots(g.ui);
+  s.cash.textFrom(person.cash, solText);
+  s.cash.color(person.cash >= 0 ? GREEN : RED);
+
+  const dividends = dividend(g.CompanyList);
+  s.salary.textFrom(person.salary, salaryText);
+  s.droids.textFrom(g.WDN, droidsText);
+  s.dividends.textFrom(dividends, dividendsText);
+  s.total.textFrom(DROID_INCOME * g.WDN + person.salary + dividends, revenueText);
 }

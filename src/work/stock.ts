@@ -22,8 +22,10 @@ export function stock42(list: Company[], rng: Rng): void {
 
 /** This year's dividends in whole sol, rounded per company. */
 export function dividend(list: readonly Company[]): number {
-  return list.reduce(
-    (sum, c) => sum + roundHalfUp((c.playerown * c.worth * DIVIDEND_PERCENT) / 100),
-    0,
-  );
+  let sum = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    sum += roundHalfUp((c.playerown * c.worth * DIVIDEND_PERCENT) / 100);
+  }
+  return sum;
 }

@@ -97,13 +97,22 @@ const timer: Timer = {
 /** No advertisement is ever fetched: the game asks, and nothing is shown. */
 const ads: Ads = { AD() {}, InterstitialAd2() {} };
 
+/**
+ * The window's height as the page began. On a phone, reading it once the page holds more than
+ * its empty frame makes the browser style and lay out the whole page there and then; the height
+ * of a phone's window does not depend on what the page shows.
+ */
+let startHeight = 0;
+
 const pages: Pages = {
   reload: () => window.location.reload(),
   go: (page) => window.location.assign(page),
-  screenHeight: () => window.innerHeight,
+  screenHeight: () => startHeight || window.innerHeight,
 };
 
+/** The ports of a page: call it before the page draws anything. */
 export function browserPorts(): Ports {
+  startHeight = window.innerHeight;
   return {
     store: new SafeStore(localStorageOrNull),
     random: browserRandom(window.location.search),

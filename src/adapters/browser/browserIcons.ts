@@ -1,10 +1,10 @@
-/** Pictures drawn by the game's own code: tab icons, action icons and the planets. */
+/** Pictures drawn by the game's own code: tab icons, action icons, fighters and the planets. */
 
 const NS = 'http://www.w3.org/2000/svg';
 
-type Shape = [string, Record<string, string>];
+export type Shape = [string, Record<string, string>];
 
-function svg(shapes: Shape[], viewBox = '0 0 24 24', cls = 'icon'): SVGSVGElement {
+export function svg(shapes: Shape[], viewBox = '0 0 24 24', cls = 'icon'): SVGSVGElement {
   const el = document.createElementNS(NS, 'svg');
   el.setAttribute('viewBox', viewBox);
   el.setAttribute('class', cls);
@@ -18,16 +18,17 @@ function svg(shapes: Shape[], viewBox = '0 0 24 24', cls = 'icon'): SVGSVGElemen
   return el;
 }
 
-const stroke = {
+export const stroke = {
   fill: 'none',
   stroke: 'currentColor',
   'stroke-width': '1.8',
   'stroke-linecap': 'round',
   'stroke-linejoin': 'round',
 };
-const filled = { fill: 'currentColor' };
+export const filled = { fill: 'currentColor' };
 
-const ICONS: Record<string, Shape[]> = {
+/** The tabs' icons, the only ones on the first screen. */
+const TAB_ICONS: Record<string, Shape[]> = {
   'tab-life': [
     ['circle', { cx: '8', cy: '6', r: '3', ...stroke }],
     ['path', { d: 'M2.5 20c0-4 2.5-7 5.5-7s4 1.5 4.6 3', ...stroke }],
@@ -60,89 +61,30 @@ const ICONS: Record<string, Shape[]> = {
     ['circle', { cx: '12', cy: '12', r: '9.5', ...stroke }],
     ['path', { d: 'M2.5 12h19M12 2.5c3 3 3 16 0 19M12 2.5c-3 3-3 16 0 19', ...stroke }],
   ],
-  hospital: [
-    ['rect', { x: '3', y: '4', width: '18', height: '16', rx: '2', ...stroke }],
-    ['path', { d: 'M12 8v8M8 12h8', ...stroke }],
-  ],
-  cards: [
-    [
-      'rect',
-      {
-        x: '4',
-        y: '5',
-        width: '10',
-        height: '14',
-        rx: '1.5',
-        transform: 'rotate(-10 9 12)',
-        ...stroke,
-      },
-    ],
-    [
-      'rect',
-      {
-        x: '10',
-        y: '5',
-        width: '10',
-        height: '14',
-        rx: '1.5',
-        transform: 'rotate(10 15 12)',
-        ...stroke,
-      },
-    ],
-  ],
-  library: [['path', { d: 'M4 19V5M8 19V5M12 19l3-14M17 19l3-13M3 20h18', ...stroke }]],
-  gym: [['path', { d: 'M6 8v8M3.5 10v4M18 8v8M20.5 10v4M6 12h12', ...stroke }]],
-  dice: [
-    ['rect', { x: '4', y: '4', width: '16', height: '16', rx: '3', ...stroke }],
-    ['circle', { cx: '9', cy: '9', r: '1.3', ...filled }],
-    ['circle', { cx: '15', cy: '15', r: '1.3', ...filled }],
-    ['circle', { cx: '12', cy: '12', r: '1.3', ...filled }],
-  ],
-  road: [['path', { d: 'M8 21L10 3M16 21L14 3M12 6v2M12 11v2M12 16v2', ...stroke }]],
-  phone: [
-    ['rect', { x: '7', y: '2.5', width: '10', height: '19', rx: '2', ...stroke }],
-    ['path', { d: 'M11 18.5h2', ...stroke }],
-  ],
-  adoption: [
-    [
-      'path',
-      {
-        d: 'M12 20s-7-4.4-7-9.5A3.8 3.8 0 0 1 12 8a3.8 3.8 0 0 1 7 2.5C19 15.6 12 20 12 20z',
-        ...stroke,
-      },
-    ],
-  ],
-  flag: [['path', { d: 'M5 21V4M5 4h11l-2 4 2 4H5', ...stroke }]],
-  video: [
-    ['rect', { x: '2.5', y: '6', width: '13', height: '12', rx: '2', ...stroke }],
-    ['path', { d: 'M15.5 10.5l6-3.5v10l-6-3.5z', ...stroke }],
-  ],
-  post: [
-    ['path', { d: 'M4 5h16v11H9l-5 4z', ...stroke }],
-    ['path', { d: 'M8 9h8M8 12.5h5', ...stroke }],
-  ],
-  advert: [
-    ['path', { d: 'M3 10v4l3 .5L15 19V5L6 9.5z', ...stroke }],
-    ['path', { d: 'M7 14.5l1.5 5h2.5l-1-4.6M18 9.5a3 3 0 0 1 0 5', ...stroke }],
-  ],
-  ship: [
-    ['path', { d: 'M3 14l9-10 9 10-9 4z', ...stroke }],
-    ['path', { d: 'M9 17l-2 4M15 17l2 4', ...stroke }],
-  ],
-  house: [['path', { d: 'M3 11l9-7 9 7M5 10v10h14V10M10 20v-5h4v5', ...stroke }]],
-  droid: [
-    ['rect', { x: '6', y: '7', width: '12', height: '10', rx: '3', ...stroke }],
-    ['circle', { cx: '10', cy: '12', r: '1.2', ...filled }],
-    ['circle', { cx: '14', cy: '12', r: '1.2', ...filled }],
-    ['path', { d: 'M12 7V4M9 17v3M15 17v3', ...stroke }],
-  ],
-  gun: [['path', { d: 'M3 9h14l3 2-3 2H9l-1 5H5l1-5H3z', ...stroke }]],
-  armor: [['path', { d: 'M12 3l7 3v5c0 5-3.5 8-7 10-3.5-2-7-5-7-10V6z', ...stroke }]],
 };
 
+type ActionIcons = typeof import('./browserActionIcons');
+let actions: ActionIcons | undefined;
+let actionsLoading: Promise<ActionIcons> | undefined;
+
+/**
+ * The menus' icons come in a file of their own, asked for by the first the screen builds (once
+ * the first screen is drawn); until it arrives an empty icon of the same size keeps the place.
+ */
 export function icon(name: string): SVGSVGElement | null {
-  const shapes = ICONS[name];
-  return shapes ? svg(shapes) : null;
+  if (TAB_ICONS[name]) return svg(TAB_ICONS[name]);
+  if (actions) return actions.icon(name);
+  const frame = svg([]);
+  actionsLoading ??= import('./browserActionIcons').then((m) => (actions = m));
+  actionsLoading.then(
+    (m) => {
+      const drawn = m.icon(name);
+      if (drawn) frame.replaceWith(drawn);
+      else frame.remove();
+    },
+    () => undefined, // the frame stays; the next page load tries again
+  );
+  return frame;
 }
 
 /** From red at level 1 through amber to green at full health. */

@@ -40,13 +40,27 @@ interface Bound {
   el: HTMLElement;
   /** Where a button's label, a text's content or a menu's label goes. */
   content?: HTMLElement;
+  /** A tab's label again, in the open tab's weight (see `tabLabel`). */
+  bold?: HTMLElement;
   bar?: HTMLElement;
   value?: HTMLElement;
   /** What the DOM shows now: only a value that differs from it is written. */
   drawn: Partial<ElementState>;
 }
 
+type BoxNode = Extract<LayoutNode, { kind: 'box' }>;
+
 const DIALOGS = new Set(['mod', 'modF']);
+/** Where the browser cannot say when it is idle, what waits is built this long after. */
+const IDLE_MS = 50;
+
+/** The panels the layout's tabs open. */
+function tabPanels(node: LayoutNode, into = new Set<string>()): Set<string> {
+  if (node.kind === 'button' && node.controls) into.add(node.controls);
+  if (node.kind === 'box' || node.kind === 'menu')
+    for (const c of node.children) tabPanels(c, into);
+  return into;
+}
 /** How long a newly added list entry stays highlighted. */
 const FRESH_MS = 1600;
 /** How long a press on an unusable control keeps its reason highlighted. */
@@ -89,6 +103,22 @@ function labelInto(el: HTMLElement, label: string): void {
     });
 }
 
+/**
+ * A tab's label, twice in one place: as it reads on a closed tab, and bolder, as on the open
+ * one. A switch only shows the other (see the stylesheet): a change of weight would shape the
+ * text and lay out the tab bar again on every switch.
+ */
+function tabLabel(el: HTMLElement, label: string): void {
+  const plain = document.createElement('span');
+  plain.className = 'plain';
+  const bold = document.createElement('span');
+  bold.className = 'bold';
+  bold.setAttribute('aria-hidden', 'true');
+  labelInto(plain, label);
+  labelInto(bold, label);
+  el.append(plain, bold);
+}
+
 /** A health picture says its level: "Enemy health: 7 of 10". */
 function pictureName(alt: string, image: string): string {
   const level = /^health-(\d+)$/.exec(image);
@@ -123,6 +153,13 @@ export class DomScreen {
   private fading: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
+  /**
+   * Tab panels and dialogs hidden at the start, still empty: they are built once the first
+   * screen has been drawn, in idle moments, or at once when they are first shown.
+   */
+  private readonly unbuilt = new Map<string, BoxNode>();
+  /** The panels the tabs open. */
+  private readonly panels: Set<string>;
 
   constructor(
     private readonly root: HTMLElement,
@@ -130,6 +167,7 @@ export class DomScreen {
     layout: LayoutNode,
     private readonly onPress: PressHandler,
   ) {
+    this.panels = tabPanels(layout);
     root.replaceChildren(this.build(layout));
     this.linkTabs();
     document.addEventListener('keydown', () => (this.keyboard = true), true);
@@ -137,6 +175,31 @@ export class DomScreen {
     screen.onChange(() => this.schedule());
     for (const id of this.bound.keys()) screen.dirty.add(id);
     this.flush();
+    this.buildLater();
+  }
+
+  /** Once the first screen is drawn, what is still empty is built, a part per idle moment. */
+  private buildLater(): void {
+    const idle =
+      window.requestIdleCallback ?? ((job: () => void) => window.setTimeout(job, IDLE_MS));
+    const next = () => {
+      const [id] = this.unbuilt.keys();
+      if (id === undefined) return;
+      this.fill(id);
+      if (this.unbuilt.size) idle(next);
+    };
+    requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
+  }
+
+  /** Builds what a panel or dialog left empty holds, and draws it as the model has it now. */
+  private fill(id: string): void {
+    const node = this.unbuilt.get(id);
+    const b = this.bound.get(id);
+    if (!node || !b) return;
+    this.unbuilt.delete(id);
+    const from = this.bound.size;
+    this.contents(b.el, node);
+    for (const added of [...this.bound.keys()].slice(from)) this.apply(added);
   }
 
   /** Batches the changes of one operation into one DOM update before the next paint. */
@@ -164,7 +227,13 @@ export class DomScreen {
   // ---- building ----
 
   private build(node: LayoutNode): HTMLElement {
-    const el = this.create(node);
+    const later =
+      node.kind === 'box' &&
+      !!node.id &&
+      (this.panels.has(node.id) || DIALOGS.has(node.id)) &&
+      !this.screen.el(node.id).shown;
+    const el = later ? this.shell(node) : this.create(node);
+    if (later) this.unbuilt.set(node.id!, node);
     if ('id' in node && node.id) {
       el.id = node.id;
       if (!this.bound.has(node.id))
@@ -175,6 +244,11 @@ export class DomScreen {
   }
 
   private parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
+    if (node.kind === 'button' && node.controls)
+      return {
+        content: el.querySelector<HTMLElement>('.label > .plain')!,
+        bold: el.querySelector<HTMLElement>('.label > .bold')!,
+      };
     if (node.kind === 'button' || node.kind === 'text')
       return { content: el.querySelector<HTMLElement>('.label') ?? el };
     if (node.kind === 'meter')
@@ -188,15 +262,8 @@ export class DomScreen {
   private create(node: LayoutNode): HTMLElement {
     switch (node.kind) {
       case 'box': {
-        if (node.id && DIALOGS.has(node.id)) return this.dialog(node);
-        const el = document.createElement(node.tag ?? 'div');
-        if (node.heading) {
-          const h = document.createElement('h2');
-          h.className = 'box-heading';
-          h.textContent = node.heading;
-          el.appendChild(h);
-        }
-        for (const c of node.children) el.appendChild(this.build(c));
+        const el = this.shell(node);
+        this.contents(el, node);
         return el;
       }
       case 'button': {
@@ -207,7 +274,8 @@ export class DomScreen {
         const label = document.createElement('span');
         label.className = 'label';
         el.appendChild(label);
-        labelInto(label, node.label);
+        if (node.controls) tabLabel(label, node.label);
+        else labelInto(label, node.label);
         if (node.aria) el.setAttribute('aria-label', node.aria);
         if (node.controls) {
           el.setAttribute('role', 'tab');
@@ -283,16 +351,30 @@ export class DomScreen {
     }
   }
 
-  private dialog(node: Extract<LayoutNode, { kind: 'box' }>): HTMLElement {
+  /** A box without what it holds. */
+  private shell(node: BoxNode): HTMLElement {
+    if (!node.id || !DIALOGS.has(node.id)) return document.createElement(node.tag ?? 'div');
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
     // Only the dialog's own buttons close it: not Escape, not a touch outside (see openModal).
-    const inner = document.createElement('div');
-    inner.className = 'dialog-inner';
-    for (const c of node.children) inner.appendChild(this.build(c));
-    el.appendChild(inner);
     return el;
+  }
+
+  /** What a box holds: its heading and children (a dialog's inside a frame of their own). */
+  private contents(el: HTMLElement, node: BoxNode): void {
+    let into = el;
+    if (node.id && DIALOGS.has(node.id)) {
+      into = document.createElement('div');
+      into.className = 'dialog-inner';
+      el.appendChild(into);
+    } else if (node.heading) {
+      const h = document.createElement('h2');
+      h.className = 'box-heading';
+      h.textContent = node.heading;
+      el.appendChild(h);
+    }
+    for (const c of node.children) into.appendChild(this.build(c));
   }
 
   /** The tab buttons form a tab list; each panel is labelled by its tab. Arrow keys move along the tabs. */
@@ -380,13 +462,16 @@ export class DomScreen {
     const b = this.bound.get(id);
     if (!b) return;
     const s = this.screen.el(id);
+    if (s.shown && this.unbuilt.has(id)) this.fill(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
     if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
-      if (s.label !== undefined && b.content && d.label !== s.label)
+      if (s.label !== undefined && b.content && d.label !== s.label) {
         labelInto(b.content, (d.label = s.label));
+        if (b.bold) labelInto(b.bold, s.label);
+      }
       if (s.aria !== undefined && d.aria !== s.aria)
         b.el.setAttribute('aria-label', (d.aria = s.aria));
       if (s.color && d.color !== s.color) {
