@@ -46,12 +46,12 @@ test('a press before its code has arrived is answered once the code comes, and o
   await other.close();
 });
 
-test('the menus’ icons come after the first screen: until then an empty icon keeps each place', async ({
+test('the pictures come after the first screen: until then an empty frame keeps each place', async ({
   page,
 }) => {
   let release = () => {};
   const arrived = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/browserActionIcons-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/browserPictures-[^/]+\.js$/, async (route) => {
     await arrived;
     await route.continue();
   });

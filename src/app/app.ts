@@ -193,7 +193,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     },
     start: begin,
     open() {
-      const read = readSave(ports.store, createState(new Rng({ next: () => 0 })));
+      // A state of the right shape, to hold a stored record against, only when there is one.
+      const read = readSave(ports.store, () => createState(new Rng({ next: () => 0 })));
       if (read && 'life' in read) {
         restoreGame(game, read.life);
         if (read.life.random !== null && ports.random instanceof SeededSource)

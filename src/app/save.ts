@@ -98,8 +98,11 @@ function validPressLog(p: unknown): p is PressLog {
 
 export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 
-/** The saved life; `unreadable` for a record from another version, damaged, or of the wrong shape. */
-export function readSave(store: Store, fresh: GameState): SaveRead {
+/**
+ * The saved life; `unreadable` for a record from another version, damaged, or of the wrong shape
+ * (the shape of the state `fresh` builds, asked for only when there is a record).
+ */
+export function readSave(store: Store, fresh: () => GameState): SaveRead {
   let text: string | null;
   try {
     text = store.get(SAVE_KEY);
@@ -116,7 +119,7 @@ export function readSave(store: Store, fresh: GameState): SaveRead {
   if (
     !isRecord(v) ||
     v.v !== SAVE_VERSION ||
-    !sameShape(v.state, fresh) ||
+    !sameShape(v.state, fresh()) ||
     !validScreen(v.screen) ||
     !(v.random === null || (Number.isInteger(v.random) && (v.random as number) >= 0)) ||
     // Records written before presses were kept have no such field: they are lives all the same.

@@ -1,4 +1,4 @@
-/** Pictures drawn by the game's own code: tab icons, action icons, fighters and the planets. */
+/** Pictures drawn by the game's own code: the tabs' icons here, the others in files of their own. */
 
 const NS = 'http://www.w3.org/2000/svg';
 
@@ -63,22 +63,23 @@ const TAB_ICONS: Record<string, Shape[]> = {
   ],
 };
 
-type ActionIcons = typeof import('./browserActionIcons');
-let actions: ActionIcons | undefined;
-let actionsLoading: Promise<ActionIcons> | undefined;
+export const HEALTH_BOX = '0 0 100 96';
+export const TAP_BOX = '0 0 80 80';
+
+type Pictures = typeof import('./browserPictures');
+let pictures: Pictures | undefined;
+let picturesLoading: Promise<Pictures> | undefined;
 
 /**
- * The menus' icons come in a file of their own, asked for by the first the screen builds (once
- * the first screen is drawn); until it arrives an empty icon of the same size keeps the place.
+ * Every picture but the tabs' icons and the planets comes in a file of its own, asked for by the
+ * first one the screen builds (once the first screen is drawn); until it arrives an empty frame
+ * of the same size keeps the place.
  */
-export function icon(name: string): SVGSVGElement | null {
-  if (TAB_ICONS[name]) return svg(TAB_ICONS[name]);
-  if (actions) return actions.icon(name);
-  const frame = svg([]);
-  actionsLoading ??= import('./browserActionIcons').then((m) => (actions = m));
-  actionsLoading.then(
+function later(frame: SVGSVGElement, draw: (m: Pictures) => SVGSVGElement | null): SVGSVGElement {
+  picturesLoading ??= import('./browserPictures').then((m) => (pictures = m));
+  picturesLoading.then(
     (m) => {
-      const drawn = m.icon(name);
+      const drawn = draw(m);
       if (drawn) frame.replaceWith(drawn);
       else frame.remove();
     },
@@ -87,63 +88,11 @@ export function icon(name: string): SVGSVGElement | null {
   return frame;
 }
 
-/** From red at level 1 through amber to green at full health. */
-function healthColor(level: number): string {
-  return `hsl(${Math.round(((level - 1) / 9) * 120)} 70% 45%)`;
+export function icon(name: string): SVGSVGElement | null {
+  if (TAB_ICONS[name]) return svg(TAB_ICONS[name]);
+  if (pictures) return pictures.icon(name);
+  return later(svg([]), (m) => m.icon(name));
 }
-
-/**
- * A fighter facing left above ten health cells, 10 being full health. The figure fades and
- * slumps as health runs out; the character's own picture is mirrored so the two face each other.
- */
-function health(level: number): SVGSVGElement {
-  const color = healthColor(level);
-  const slump = (10 - level) * 0.8;
-  const body = {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': '5',
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  };
-  const shapes: Shape[] = [
-    ['circle', { cx: String(54 - slump / 2), cy: String(14 + slump), r: '8', fill: color }],
-    ['path', { d: `M56 ${24 + slump}L60 52L70 74M60 52L48 74`, ...body }],
-    ['path', { d: `M57 ${30 + slump}L42 ${34 + slump / 2}L30 ${28 + slump}`, ...body }],
-    ['path', { d: `M57 ${32 + slump}L70 40L64 ${30 + slump}`, ...body }],
-  ];
-  for (let i = 0; i < 10; i++) {
-    shapes.push([
-      'rect',
-      {
-        x: String(i * 10 + 1),
-        y: '82',
-        width: '8',
-        height: '14',
-        rx: '2',
-        fill: i < level ? color : '#3a3f4a',
-      },
-    ]);
-  }
-  return svg(shapes, '0 0 100 96', 'health-picture');
-}
-
-/** The pictures a player taps in the library and the gym. */
-const TAP_PICTURES: Record<string, Shape[]> = {
-  tablet: [
-    ['rect', { x: '14', y: '6', width: '52', height: '68', rx: '6', fill: '#1d2747' }],
-    ['rect', { x: '19', y: '12', width: '42', height: '52', rx: '2', fill: '#e9eefc' }],
-    ['path', { d: 'M24 22h32M24 30h32M24 38h26M24 46h32M24 54h20', ...stroke, stroke: '#7d8bb5' }],
-    ['circle', { cx: '40', cy: '69', r: '2.2', fill: '#7d8bb5' }],
-  ],
-  weight: [
-    ['rect', { x: '8', y: '36', width: '64', height: '8', rx: '3', fill: '#9aa6c8' }],
-    ['rect', { x: '14', y: '20', width: '10', height: '40', rx: '3', fill: '#2a3b6e' }],
-    ['rect', { x: '56', y: '20', width: '10', height: '40', rx: '3', fill: '#2a3b6e' }],
-    ['rect', { x: '4', y: '27', width: '8', height: '26', rx: '2', fill: '#3d4f86' }],
-    ['rect', { x: '68', y: '27', width: '8', height: '26', rx: '2', fill: '#3d4f86' }],
-  ],
-};
 
 type Planets = typeof import('./browserPlanets');
 let planets: Planets | undefined;
@@ -168,7 +117,10 @@ function planet(name: string): SVGSVGElement {
 
 export function picture(name: string): SVGSVGElement {
   if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
-  if (name.startsWith('health-')) return health(Number(name.slice('health-'.length)) || 1);
-  if (TAP_PICTURES[name]) return svg(TAP_PICTURES[name], '0 0 80 80', 'tap-picture');
-  return svg([]);
+  if (pictures) return pictures.picture(name);
+  // A fighter, else a picture to tap: the frame of either takes the picture's own box.
+  const frame = name.startsWith('health-')
+    ? svg([], HEALTH_BOX, 'health-picture')
+    : svg([], TAP_BOX, 'tap-picture');
+  return later(frame, (m) => m.picture(name));
 }

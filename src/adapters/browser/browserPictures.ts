@@ -1,5 +1,8 @@
-/** The icons of the menus' entries: places in town, kinds of assets, social media. */
-import { filled, stroke, svg, type Shape } from './browserIcons';
+/**
+ * The pictures the first screen does without: the menus' icons (places in town, kinds of assets,
+ * social media), the fighters and the pictures to tap.
+ */
+import { filled, HEALTH_BOX, stroke, svg, TAP_BOX, type Shape } from './browserIcons';
 
 const ICONS: Record<string, Shape[]> = {
   hospital: [
@@ -85,4 +88,68 @@ const ICONS: Record<string, Shape[]> = {
 export function icon(name: string): SVGSVGElement | null {
   const shapes = ICONS[name];
   return shapes ? svg(shapes) : null;
+}
+
+/** From red at level 1 through amber to green at full health. */
+function healthColor(level: number): string {
+  return `hsl(${Math.round(((level - 1) / 9) * 120)} 70% 45%)`;
+}
+
+/**
+ * A fighter facing left above ten health cells, 10 being full health. The figure fades and
+ * slumps as health runs out; the character's own picture is mirrored so the two face each other.
+ */
+function health(level: number): SVGSVGElement {
+  const color = healthColor(level);
+  const slump = (10 - level) * 0.8;
+  const body = {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': '5',
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  };
+  const shapes: Shape[] = [
+    ['circle', { cx: String(54 - slump / 2), cy: String(14 + slump), r: '8', fill: color }],
+    ['path', { d: `M56 ${24 + slump}L60 52L70 74M60 52L48 74`, ...body }],
+    ['path', { d: `M57 ${30 + slump}L42 ${34 + slump / 2}L30 ${28 + slump}`, ...body }],
+    ['path', { d: `M57 ${32 + slump}L70 40L64 ${30 + slump}`, ...body }],
+  ];
+  for (let i = 0; i < 10; i++) {
+    shapes.push([
+      'rect',
+      {
+        x: String(i * 10 + 1),
+        y: '82',
+        width: '8',
+        height: '14',
+        rx: '2',
+        fill: i < level ? color : '#3a3f4a',
+      },
+    ]);
+  }
+  return svg(shapes, HEALTH_BOX, 'health-picture');
+}
+
+/** The pictures a player taps in the library and the gym. */
+const TAP_PICTURES: Record<string, Shape[]> = {
+  tablet: [
+    ['rect', { x: '14', y: '6', width: '52', height: '68', rx: '6', fill: '#1d2747' }],
+    ['rect', { x: '19', y: '12', width: '42', height: '52', rx: '2', fill: '#e9eefc' }],
+    ['path', { d: 'M24 22h32M24 30h32M24 38h26M24 46h32M24 54h20', ...stroke, stroke: '#7d8bb5' }],
+    ['circle', { cx: '40', cy: '69', r: '2.2', fill: '#7d8bb5' }],
+  ],
+  weight: [
+    ['rect', { x: '8', y: '36', width: '64', height: '8', rx: '3', fill: '#9aa6c8' }],
+    ['rect', { x: '14', y: '20', width: '10', height: '40', rx: '3', fill: '#2a3b6e' }],
+    ['rect', { x: '56', y: '20', width: '10', height: '40', rx: '3', fill: '#2a3b6e' }],
+    ['rect', { x: '4', y: '27', width: '8', height: '26', rx: '2', fill: '#3d4f86' }],
+    ['rect', { x: '68', y: '27', width: '8', height: '26', rx: '2', fill: '#3d4f86' }],
+  ],
+};
+
+export function picture(name: string): SVGSVGElement {
+  if (name.startsWith('health-')) return health(Number(name.slice('health-'.length)) || 1);
+  if (TAP_PICTURES[name]) return svg(TAP_PICTURES[name], TAP_BOX, 'tap-picture');
+  return svg([]);
 }
