@@ -13,6 +13,7 @@ import { DROID_INCOME } from '../work/finance';
 import { socialYear } from '../activities/socialYear';
 import { prisonYear } from '../activities/street';
 import { br } from '../ui/rich';
+import { slotsOn } from '../ui/screen';
 import {
   birth,
   breakUp,
@@ -48,9 +49,22 @@ function parentRelDrift(g: Game, rel: number): number {
   return clamp100(rel + (g.rng.coin() === 1 ? -4 : 3));
 }
 
+/** What every year writes. */
+const slots = slotsOn((ui) => ({
+  intelligence: ui.slot('intelligence'),
+  strength: ui.slot('strength'),
+  appearence: ui.slot('appearence'),
+  loveLooks: ui.slot('appearenceL'),
+  mother: ui.slot('relMother'),
+  love: ui.slot('loveR'),
+  father: ui.slot('relFather'),
+  employment: ui.slot('employment'),
+}));
+
 export function age(g: Game): void {
   if (g.die) return;
   const { person, ui, rng } = g;
+  const s = slots(ui);
 
   person.salary = roundHalfUp(person.salary); // 1
   socialYear(g); // 2
@@ -62,19 +76,19 @@ export function age(g: Game): void {
   g.togFor = g.inRel === 'ja' ? g.togFor + 1 : 0; // 6
 
   g.intelligence = clamp100(drift(g, g.intelligence)); // 7
-  ui.setMeter('intelligence', g.intelligence);
+  s.intelligence.meter(g.intelligence);
   let strength = drift(g, g.strength); // 8
   if (person.age >= STRENGTH_LOSS_FROM && rng.coin() === 1) strength -= 1;
   g.strength = clamp100(strength);
-  ui.setMeter('strength', g.strength);
+  s.strength.meter(g.strength);
   g.appearence = looksDrift(g, g.appearence, person.age); // 9
-  ui.setMeter('appearence', g.appearence);
+  s.appearence.meter(g.appearence);
 
   const together = g.inRel === 'ja';
   if (together) {
     // 10: the partner's age before this year's birthday decides the loss.
     g.love.appearence = looksDrift(g, g.love.appearence ?? 0, g.love.age);
-    ui.setMeter('appearenceL', g.love.appearence);
+    s.loveLooks.meter(g.love.appearence);
   }
   g.mother.rel = parentRelDrift(g, g.mother.rel ?? 0); // 11
 
@@ -90,9 +104,9 @@ export function age(g: Game): void {
   if (!g.father.dead) g.father.age += 1;
   relativesDeaths(g, 17);
 
-  ui.setMeter('relMother', g.mother.rel); // 18
-  ui.setMeter('loveR', g.love.rel ?? 0);
-  ui.setMeter('relFather', g.father.rel);
+  s.mother.meter(g.mother.rel); // 18
+  s.love.meter(g.love.rel ?? 0);
+  s.father.meter(g.father.rel);
 
   childhood(g); // 19
   news(g); // 20
@@ -102,7 +116,7 @@ export function age(g: Game): void {
 
   person.cash += person.salary; // 24
   person.cash += DROID_INCOME * g.WDN;
-  ui.setText('employment', person.job); // 25
+  s.employment.text(person.job); // 25
 
   const employed = isEmployed(person.job); // 26
   if (employed) g.workTime += 1;

@@ -5,7 +5,7 @@
 import type { Game } from '../core/game';
 import type { OfferSlot, Possession } from './state';
 import { act } from '../ui/action';
-import { slotsOn, type Slot } from '../ui/screen';
+import type { Screen, Slot } from '../ui/screen';
 import type { AssetKind } from './kinds';
 
 export const SLOTS = 6;
@@ -30,23 +30,15 @@ interface Drawn {
 }
 
 /** A kind's two lists on one screen, and what they were drawn from last. */
-interface Listing {
+export interface Listing {
   offers: Slot;
   owned: Slot;
   drawn: Drawn | undefined;
 }
 
-// Per screen, so a screen restored or built anew is always drawn.
-const listings = slotsOn(() => new Map<AssetKind, Listing>());
-
-function listingOf(g: Game, k: AssetKind): Listing {
-  const byKind = listings(g.ui);
-  let l = byKind.get(k);
-  if (!l) {
-    l = { offers: g.ui.slot(k.offersList), owned: g.ui.slot(k.ownedList), drawn: undefined };
-    byKind.set(k, l);
-  }
-  return l;
+/** The kind's lists on this screen, for the status refresh to keep (see `slotsOn`). */
+export function listingOn(ui: Screen, k: AssetKind): Listing {
+  return { offers: ui.slot(k.offersList), owned: ui.slot(k.ownedList), drawn: undefined };
 }
 
 /**
@@ -78,8 +70,7 @@ function unchanged(g: Game, k: AssetKind, l: Listing): boolean {
 }
 
 /** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
-export function drawLists(g: Game, k: AssetKind): void {
-  const l = listingOf(g, k);
+export function drawLists(g: Game, k: AssetKind, l: Listing): void {
   if (unchanged(g, k, l)) return;
   const offers = offersOf(g, k);
   l.offers.entries(

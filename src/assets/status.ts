@@ -1,15 +1,16 @@
 /** The assets' piece of the status refresh: which kinds are owned, and the best weapon and armour. */
 import type { Game } from '../core/game';
 import { DROIDS, GUNS, HOUSES, SHIPS, SUITS } from './kinds';
-import { drawLists } from './lists';
+import { drawLists, listingOn } from './lists';
 import { slotsOn } from '../ui/screen';
 
-const noneOwned = slotsOn((ui) => ({
-  ship: ui.slot(SHIPS.noneId),
-  house: ui.slot(HOUSES.noneId),
-  droid: ui.slot(DROIDS.noneId),
-  gun: ui.slot(GUNS.noneId),
-  suit: ui.slot(SUITS.noneId),
+/** Per kind, its mark of none owned and its lists. */
+const kindSlots = slotsOn((ui) => ({
+  ship: { none: ui.slot(SHIPS.noneId), lists: listingOn(ui, SHIPS) },
+  house: { none: ui.slot(HOUSES.noneId), lists: listingOn(ui, HOUSES) },
+  droid: { none: ui.slot(DROIDS.noneId), lists: listingOn(ui, DROIDS) },
+  gun: { none: ui.slot(GUNS.noneId), lists: listingOn(ui, GUNS) },
+  suit: { none: ui.slot(SUITS.noneId), lists: listingOn(ui, SUITS) },
 }));
 
 const highest = (list: number[]) => {
@@ -25,17 +26,17 @@ const highest = (list: number[]) => {
  * faster. (A test checks that every kind is here.)
  */
 export function assetStatus(g: Game): void {
-  const none = noneOwned(g.ui);
-  none.ship.show(!(g.ownShip = g.numShip > 0));
-  drawLists(g, SHIPS);
-  none.house.show(!(g.ownHouse = g.numHouse > 0));
-  drawLists(g, HOUSES);
-  none.droid.show(!(g.ownDroid = g.numDroid > 0));
-  drawLists(g, DROIDS);
-  none.gun.show(!(g.owngun = g.numgun > 0));
-  drawLists(g, GUNS);
-  none.suit.show(!(g.ownsuit = g.numsuit > 0));
-  drawLists(g, SUITS);
+  const s = kindSlots(g.ui);
+  s.ship.none.show(!(g.ownShip = g.numShip > 0));
+  drawLists(g, SHIPS, s.ship.lists);
+  s.house.none.show(!(g.ownHouse = g.numHouse > 0));
+  drawLists(g, HOUSES, s.house.lists);
+  s.droid.none.show(!(g.ownDroid = g.numDroid > 0));
+  drawLists(g, DROIDS, s.droid.lists);
+  s.gun.none.show(!(g.owngun = g.numgun > 0));
+  drawLists(g, GUNS, s.gun.lists);
+  s.suit.none.show(!(g.ownsuit = g.numsuit > 0));
+  drawLists(g, SUITS, s.suit.lists);
   g.weaponFAC = highest(g.Weaps);
   g.armourFAC = highest(g.Wrms);
 }

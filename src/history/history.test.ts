@@ -68,6 +68,26 @@ describe('the family history on the device', () => {
     expect(read).toHaveLength(HISTORY_CAP);
     expect(read[0].name).toBe('L1');
     expect(read[HISTORY_CAP - 1]).toMatchObject({ name: 'newest', line: HISTORY_CAP + 1 });
+    // The stored text is exactly the kept lines, one per line, however it was built.
+    addLife(store, life({ name: 'after' }), false);
+    const line = (name: string, n: number) => JSON.stringify({ ...life({ name }), line: n });
+    expect(store.get(HISTORY_KEY)).toBe(
+      [...many.slice(2), line('newest', HISTORY_CAP + 1), line('after', HISTORY_CAP + 2)].join(
+        '\n',
+      ),
+    );
+  });
+
+  it('writes a history that held blank lines back without them', () => {
+    const good = (name: string, n: number) => JSON.stringify({ ...life({ name }), line: n });
+    const store = new MemoryStore({
+      [HISTORY_KEY]: ['', good('A', 1), ' ', good('B', 2), ''].join('\n'),
+    });
+    addLife(store, life({ name: 'C' }), false);
+    addLife(store, life({ name: 'D' }), false);
+    expect(store.get(HISTORY_KEY)).toBe(
+      [good('A', 1), good('B', 2), good('C', 3), good('D', 4)].join('\n'),
+    );
   });
 
   it('names the child who carried on, on the newest life only, and ignores a child who is not there', () => {

@@ -81,10 +81,12 @@ function parseLine(text: string): LifeEntry | null {
   }
 }
 
+const notBlank = (line: string) => line.trim() !== '';
+
 /** The stored entries as their lines of text, oldest first; blank lines are left out. */
 function storedLines(store: Store): string[] {
   const text = store.get(HISTORY_KEY);
-  return text ? text.split('\n').filter((line) => line.trim() !== '') : [];
+  return text ? text.split('\n').filter(notBlank) : [];
 }
 
 /** Every readable entry, oldest first; what cannot be read is left out. */
@@ -122,20 +124,62 @@ function highestIn(line: string): number {
  * hundreds of lives is scanned once, not again at every death. Known by its text alone, so
  * whatever wrapper of the device's store reads it, and whatever else wrote it, it holds.
  */
-interface Scanned {
+interface Scanned extends Parts {
   text: string;
   lines: string[];
   highs: number[];
   /** The newest line read back, once known: the entry this game wrote last. */
   newest?: LifeEntry | null;
 }
+
+/**
+ * The lines joined, in two parts: the oldest lines, each with its line break, then the newer
+ * ones joined. Letting the oldest go cuts the first part, and a cut shares the text it is cut
+ * from; a new line joins the second. Once the first part is used up, the whole text becomes the
+ * first part again: the text is copied once in hundreds of deaths instead of at every one.
+ * Undefined when the text is not its lines joined (it held blank lines).
+ */
+interface Parts {
+  head: string | undefined;
+  inHead: number;
+  tail: string;
+}
 let scanned: Scanned | undefined;
 
 function scan(store: Store): Scanned {
   const text = store.get(HISTORY_KEY) ?? '';
   if (scanned?.text === text) return scanned;
-  const lines = storedLines(store);
-  return { text, lines, highs: lines.map(highestIn) };
+  const all = text ? text.split('\n') : [];
+  const lines = all.filter(notBlank);
+  const joined = lines.length === all.length;
+  return {
+    text,
+    lines,
+    highs: lines.map(highestIn),
+    head: joined ? '' : undefined,
+    inHead: 0,
+    tail: text,
+  };
+}
+
+/** The parts of the text of `lines` without the first `drop`, and `added` after them. */
+function withLine(seen: Scanned, drop: number, added: string): Parts {
+  const { lines } = seen;
+  let { head, inHead, tail } = seen;
+  if (head === undefined)
+    return { head: '', inHead: 0, tail: [...lines.slice(drop), added].join('\n') };
+  if (inHead < drop) {
+    head = `${head}${tail}\n`;
+    inHead = lines.length;
+    tail = '';
+  }
+  let cut = 0;
+  for (let i = 0; i < drop; i++) cut += lines[i].length + 1;
+  return {
+    head: head.slice(cut),
+    inHead: inHead - drop,
+    tail: tail === '' ? added : `${tail}\n${added}`,
+  };
 }
 
 /** A continued life keeps its parent's line when the parent chose an heir; others begin one. */
@@ -169,17 +213,16 @@ export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued:
   const line = nextLine(last, highest, continued, entry.generation);
   const record = { ...entry, line };
   const added = JSON.stringify(record);
-  const kept = [...lines, added].slice(-HISTORY_CAP);
-  const text = kept.join('\n');
+  const drop = Math.max(0, lines.length + 1 - HISTORY_CAP);
+  const kept = lines.slice(drop);
+  kept.push(added);
+  const parts = withLine(seen, drop, added);
+  const text = `${parts.head}${parts.tail}`;
   store.set(HISTORY_KEY, text);
   // A safe whole number is written in plain digits: the highest its line holds.
-  const high = Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added);
-  scanned = {
-    text,
-    lines: kept,
-    highs: [...highs, high].slice(-HISTORY_CAP),
-    newest: asEntry(record),
-  };
+  const keptHighs = highs.slice(drop);
+  keptHighs.push(Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added));
+  scanned = { text, lines: kept, highs: keptHighs, ...parts, newest: asEntry(record) };
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */

@@ -30,13 +30,26 @@ export class Rng {
 
 /** A small seeded generator (mulberry32); its whole state is one number, so a life can be saved. */
 export class SeededSource implements RandomSource {
-  constructor(public state: number) {
-    this.state = state >>> 0;
+  // Held unboxed: a whole number beyond the engine's small integers would be boxed anew at
+  // every draw, and the yearly turn draws dozens.
+  private readonly word = new Uint32Array(1);
+
+  constructor(state: number) {
+    this.word[0] = state >>> 0;
+  }
+
+  get state(): number {
+    return this.word[0];
+  }
+
+  set state(state: number) {
+    this.word[0] = state >>> 0;
   }
 
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
+    const word = this.word;
+    let t = (word[0] + 0x6d2b79f5) >>> 0;
+    word[0] = t;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;

@@ -81,7 +81,7 @@ const ADOPTED = new WeakMap<
   {
     elements: ReadonlyMap<string, ElementState>;
     parents: Map<string, string>;
-    unnamed: string[];
+    unnamed: Set<string>;
   }
 >();
 
@@ -99,11 +99,22 @@ export class Slot {
   private by: unknown = undefined;
   private drawn: Rich | undefined = undefined;
 
+  /** Whether the screen has counted the element as written (it never forgets). */
+  private written = false;
+
   constructor(
     private readonly screen: Screen,
     readonly id: string,
     readonly s: ElementState,
   ) {}
+
+  private touch(): void {
+    if (this.written) this.screen.touchWritten(this.id);
+    else {
+      this.screen.touch(this.id);
+      this.written = true;
+    }
+  }
 
   get shown(): boolean {
     return this.s.shown;
@@ -112,7 +123,7 @@ export class Slot {
   show(shown = true): void {
     if (this.s.shown === shown) return;
     this.s.shown = shown;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   text(content: RichInput): void {
@@ -138,45 +149,45 @@ export class Slot {
   meter(value: number): void {
     if (this.s.meter === value) return;
     this.s.meter = value;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   // Texts and flags: equal exactly when `===`, so each field is compared and written by name.
   color(color: string): void {
     if (this.s.color === color) return;
     this.s.color = color;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   selected(selected: boolean): void {
     if (this.s.selected === selected) return;
     this.s.selected = selected;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   disabled(disabled: boolean, reason = ''): void {
     const s = this.s;
     if (s.disabled !== disabled) {
       s.disabled = disabled;
-      this.screen.touch(this.id);
+      this.touch();
     }
     const why = disabled ? reason : '';
     if (s.reason !== why) {
       s.reason = why;
-      this.screen.touch(this.id);
+      this.touch();
     }
   }
 
   label(label: string): void {
     if (this.s.label === label) return;
     this.s.label = label;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   aria(name: string): void {
     if (this.s.aria === name) return;
     this.s.aria = name;
-    this.screen.touch(this.id);
+    this.touch();
   }
 
   /** The list's entries, as the screen's `entries`. */
@@ -211,22 +222,12 @@ function writeText(screen: Screen, s: ElementState, id: string, content: RichInp
   write(screen, s, id, 'text', rich(content));
 }
 
-/**
- * The slots of a fixed set of elements, made once per screen. Lives are lived one at a time,
- * so the screen asked for last is kept at hand.
- */
+let places = 0;
+
+/** The slots of a fixed set of elements, made once per screen and kept by it. */
 export function slotsOn<T>(make: (ui: Screen) => T): (ui: Screen) => T {
-  const made = new WeakMap<Screen, T>();
-  let lastScreen: Screen | undefined;
-  let lastSlots: T | undefined;
-  return (ui) => {
-    if (ui === lastScreen) return lastSlots as T;
-    let slots = made.get(ui);
-    if (slots === undefined) made.set(ui, (slots = make(ui)));
-    lastScreen = ui;
-    lastSlots = slots;
-    return slots;
-  };
+  const place = places++;
+  return (ui) => (ui.kept[place] ??= make(ui)) as T;
 }
 
 export class Screen {
@@ -249,15 +250,16 @@ export class Screen {
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
 
+  /** What code keeps per screen, by the place `slotsOn` gave it. */
+  readonly kept: unknown[] = [];
+
   /** The nearest enclosing element with an id, for each element (never changed once built). */
-  private readonly parents: Map<string, string> = new Map();
-  /**
-   * Buttons the layout gives no id still have their place here, under a key of their own that
-   * no element id can take: one walk of `elements` finds everything the player could press.
-   */
-  readonly unnamed = new Set<string>();
+  private parents: Map<string, string>;
+  private unnamedKeys: Set<string>;
 
   constructor(layout?: LayoutNode) {
+    this.parents = new Map();
+    this.unnamedKeys = new Set();
     if (!layout) return;
     if (!Object.isFrozen(layout)) {
       this.adoptTree(layout, undefined);
@@ -271,12 +273,21 @@ export class Screen {
       const first = new Screen();
       first.adoptTree(layout, undefined);
       freezeTree([...first.states.values()]);
-      kept = { elements: first.states, parents: first.parents, unnamed: [...first.unnamed] };
+      kept = { elements: first.states, parents: first.parents, unnamed: first.unnamedKeys };
       ADOPTED.set(layout, kept);
     }
+    // Neither changes once the layout is adopted: every screen of the layout shares them.
     this.firsts = kept.elements;
-    for (const id of kept.unnamed) this.unnamed.add(id);
+    this.unnamedKeys = kept.unnamed;
     this.parents = kept.parents;
+  }
+
+  /**
+   * Buttons the layout gives no id still have their place here, under a key of their own that
+   * no element id can take: one walk of `elements` finds everything the player could press.
+   */
+  get unnamed(): ReadonlySet<string> {
+    return this.unnamedKeys;
   }
 
   /** Every element's state: the layout's in its order, then those named later, as written. */
@@ -310,8 +321,8 @@ export class Screen {
   private adopt(n: LayoutNode): string | undefined {
     let key = 'id' in n ? n.id : undefined;
     if (!key && n.kind === 'button') {
-      key = `~${this.unnamed.size}`;
-      this.unnamed.add(key);
+      key = `~${this.unnamedKeys.size}`;
+      this.unnamedKeys.add(key);
     }
     if (!key) return undefined;
     const s: ElementState = { shown: !('hidden' in n && n.hidden) };
@@ -343,8 +354,13 @@ export class Screen {
 
   /** Marks an element to draw (and to save). */
   touch(id: string): void {
-    this.dirty.add(id);
     this.written.add(id);
+    this.touchWritten(id);
+  }
+
+  /** Marks an element to draw that has been written before. */
+  touchWritten(id: string): void {
+    this.dirty.add(id);
     const listeners = this.listeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
