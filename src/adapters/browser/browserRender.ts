@@ -540,7 +540,7 @@ export class DomScreen {
       reason.textContent = s.reason ?? '';
       reason.hidden = !s.reason;
     }
-    if (s.tone) el.dataset.tone = s.tone;
+    if (s.tone && el.dataset.tone !== s.tone) el.dataset.tone = s.tone;
   }
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
