@@ -83,7 +83,7 @@ test('lines fade in one block at a time, and not behind a dialog that opens with
   expect(seen.inView).toBeGreaterThan(0);
 
   // Two presses in quick succession: the first block's fade ends as the second begins.
-  let running: { first: string; count: number; same: boolean } | null = null;
+  let running: { ended: boolean; count: number; same: boolean } | null = null;
   for (let tries = 0; tries < 20 && !running; tries++) {
     await answerDialog(page);
     running = await log(page).evaluate(async (el) => {
@@ -97,10 +97,13 @@ test('lines fade in one block at a time, and not behind a dialog that opens with
       await Promise.resolve();
       if (modal()) return null;
       const now = el.getAnimations({ subtree: true });
-      return { first: first[0].playState, count: now.length, same: now[0] === first[0] };
+      // The first block's fade is over: nothing runs on it and it shows in full.
+      const block = (first[0].effect as KeyframeEffect).target as HTMLElement;
+      const ended = first[0].playState !== 'running' && getComputedStyle(block).opacity === '1';
+      return { ended, count: now.length, same: now[0] === first[0] };
     });
   }
-  expect(running).toEqual({ first: 'finished', count: 1, same: false });
+  expect(running).toEqual({ ended: true, count: 1, same: false });
 });
 
 test('the keyboard never reaches a tab that is out of view', async ({ page }) => {

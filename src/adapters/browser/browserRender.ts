@@ -84,25 +84,14 @@ export function paint(color: string): string {
     : color;
 }
 
-/** New lines of the life log arrive softly. */
-const FADE_IN: Keyframe[] = [{ opacity: 0, easing: 'ease-out' }, { opacity: 1 }];
-const FADE_MS = 300;
+/** New lines of the life log arrive softly: the stylesheet fades in a block with this class. */
+const FADE_IN = 'fade-in';
 
 /**
  * The log's blocks of lines are kept in pages of this many: a page out of view is skipped by
  * styling, layout and paint, and there are few enough pages for the browser to watch cheaply.
  */
 const PAGE_BLOCKS = 25;
-
-let stillMotion: MediaQueryList | undefined;
-
-/** Fades `el` in, unless the player asked for less motion; returns the fade. */
-function fadeIn(el: HTMLElement): Animation | null {
-  if (typeof el.animate !== 'function') return null;
-  stillMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)');
-  if (stillMotion?.matches) return null;
-  return el.animate(FADE_IN, FADE_MS);
-}
 
 function labelInto(el: HTMLElement, label: string): void {
   el.replaceChildren();
@@ -158,10 +147,10 @@ export class DomScreen {
   /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
   private keyboard = false;
   /**
-   * The log's block still fading in. Newer lines end it at once: one fade at a time, so lines
-   * arriving quickly do not keep several layers animating.
+   * The log's block last faded in. Newer lines end its fade at once: one fade at a time, so
+   * lines arriving quickly do not keep several layers animating.
    */
-  private fading: Animation | null = null;
+  private fading: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
   /**
@@ -318,6 +307,7 @@ export class DomScreen {
         bar.className = 'bar';
         const value = document.createElement('span');
         value.className = 'value';
+        value.appendChild(document.createTextNode(''));
         el.append(bar, value);
         return el;
       }
@@ -501,7 +491,7 @@ export class DomScreen {
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
         b.bar!.style.backgroundColor = `hsl(${Math.round(v * 1.2)} 65% 45%)`;
-        b.value!.textContent = `${v}%`;
+        (b.value!.firstChild as Text).data = `${v}%`;
         b.el.setAttribute('aria-valuenow', String(v));
       }
     } else if (n.kind === 'list') {
@@ -586,9 +576,14 @@ export class DomScreen {
       this.pageBlocks++;
       this.logCount = items.length;
       this.logToEnd = true;
-      this.fading?.finish();
+      // A stylesheet animation, not a scripted one: starting it costs the press far less.
+      this.fading?.classList.remove(FADE_IN);
+      this.fading = null;
       // Lines written under a dialog that is opening arrive behind its backdrop: no fade there.
-      this.fading = this.dialogShown() ? null : fadeIn(block);
+      if (!this.dialogShown()) {
+        block.classList.add(FADE_IN);
+        this.fading = block;
+      }
     }
   }
 
@@ -674,6 +669,14 @@ export class DomScreen {
   }
 
   private richInto(el: HTMLElement, r: Rich): void {
+    // One plain text over one plain text (an age, an amount, a title): the text node is
+    // rewritten in place, so there is no node to take out and build again.
+    const only = el.firstChild;
+    if (r.length === 1 && typeof r[0] === 'string' && only instanceof Text && !only.nextSibling) {
+      const text = decodeEntities(r[0]);
+      if (only.data !== text) only.data = text;
+      return;
+    }
     // A control the player was using keeps the focus when its text is rewritten around it.
     const controls = () => [...el.querySelectorAll<HTMLElement>('button, input, select')];
     const active = document.activeElement;
