@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   ageUntilDeath,
+  ageYears,
   answerDialog,
   button,
   dialog,
@@ -102,6 +103,24 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
     const panel = page.locator(`#${await page.locator(`#${id}`).getAttribute('aria-controls')}`);
     await expect(panel).toBeVisible();
     await expect(panel).toHaveAttribute('role', 'tabpanel');
+    // The panels lie in one place: a touch anywhere on the open one reaches it, not one hidden
+    // in the same place, and nothing of the hidden ones can be seen.
+    const reached = await panel.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const points = [0.1, 0.5, 0.9].flatMap((y) =>
+        [0.1, 0.5, 0.9].map((x) => [box.left + x * box.width, box.top + y * box.height]),
+      );
+      const others = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"]')].filter(
+        (p) => p !== el,
+      );
+      return {
+        touched: points.every(([x, y]) => el.contains(document.elementFromPoint(x, y))),
+        othersSeen: others.some((p) =>
+          [...p.querySelectorAll('*')].some((c) => c.checkVisibility()),
+        ),
+      };
+    });
+    expect(reached).toEqual({ touched: true, othersSeen: false });
   }
 
   await page.locator('#a1').click();
@@ -114,6 +133,55 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
   await page.locator('#a2').click({ force: true });
   await expect(page.locator('#a1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('#a')).toBeVisible();
+});
+
+test('a meter moves when its value changes in sight, and is simply there when its tab opens', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=41');
+  await page.locator('#approve').click();
+  await ageYears(page, 12);
+  await answerDialog(page);
+  const meters = () =>
+    page.locator('#d .meter').evaluateAll((els) =>
+      els
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => {
+          const bar = el.querySelector<HTMLElement>('.bar')!;
+          return {
+            id: el.id,
+            value: Number(el.getAttribute('aria-valuenow')),
+            text: el.querySelector('.value')!.textContent,
+            scale: new DOMMatrix(getComputedStyle(bar).transform).a,
+            moving: bar.getAnimations().length,
+          };
+        }),
+    );
+  // The stats changed over the years on the Life tab: they show their values at once.
+  await page.locator('#a4').click();
+  const stats = await meters();
+  expect(stats.map((m) => m.id)).toEqual(['intelligence', 'appearence', 'strength']);
+  for (const m of stats) {
+    expect(m.moving, m.id).toBe(0);
+    expect(m.text).toBe(`${m.value}%`);
+    expect(m.scale).toBeCloseTo(m.value / 100, 5);
+  }
+  expect(stats.some((m) => m.value > 0)).toBe(true);
+
+  // Time spent with the mother, in sight of her meter: it moves when its value changes.
+  await openPersonal(page, 'relationships');
+  await button(page, 'mother').click();
+  let changed = 0;
+  for (let i = 0; i < 6; i++) {
+    const [before] = await meters();
+    await button(page, 'spend time').click();
+    const [after] = await meters();
+    await page.locator('#approve').click();
+    expect(after.id).toBe('relMother');
+    expect(after.moving > 0, `${before.value} → ${after.value}`).toBe(after.value !== before.value);
+    if (after.value !== before.value) changed++;
+  }
+  expect(changed).toBeGreaterThan(0);
 });
 
 test.describe('on a 320×568 phone', () => {

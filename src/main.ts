@@ -37,7 +37,7 @@ function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
-  const app = createApp(ports, { save: true, later: afterPaint, seed });
+  const app = createApp(ports, { save: true, later: afterPaint, seed, oneLife: true });
   // A save still waiting when the page is hidden or closed is written there and then.
   window.addEventListener('pagehide', () => app.saveNow());
   document.addEventListener('visibilitychange', () => {

@@ -49,6 +49,12 @@ export interface AppOptions {
   later?: (job: () => void) => void;
   /** The seed of a reproducible life: its presses are kept, to be handed on as a replay. */
   seed?: string | null;
+  /**
+   * The only life this process lives (the page: a new life reloads it). Its layout is built for
+   * it alone and not frozen, which is a tenth of the work of opening the page: no other life
+   * could read what this one might write into it.
+   */
+  oneLife?: boolean;
 }
 
 let shared: LayoutNode | undefined;
@@ -67,7 +73,7 @@ type Held = [id: string | null, action: Action | null | undefined, answer: Parti
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
-  const layout = sharedLayout();
+  const layout = options.oneLife ? markPending(gameLayout()) : sharedLayout();
   const saving = options.save === true;
   let leaving = false;
   let lastSaved = '';

@@ -47,9 +47,8 @@ export function listingOn(ui: Screen, k: AssetKind): Listing {
  * the lists show changed. The status refresh runs after every press, so this spares it
  * rebuilding and comparing every list each time.
  */
-function unchanged(g: Game, k: AssetKind, l: Listing): boolean {
+function unchanged(g: Game, offers: OfferSlot[], l: Listing): boolean {
   const d = l.drawn;
-  const offers = offersOf(g, k);
   if (
     !d ||
     d.offers !== offers ||
@@ -69,10 +68,12 @@ function unchanged(g: Game, k: AssetKind, l: Listing): boolean {
   return sold === d.sold;
 }
 
-/** The kind's two lists as the state has them: bought offers and sold items stay, hidden. */
-export function drawLists(g: Game, k: AssetKind, l: Listing): void {
-  if (unchanged(g, k, l)) return;
-  const offers = offersOf(g, k);
+/**
+ * The kind's two lists as the state has them: bought offers and sold items stay, hidden.
+ * `offers` is the kind's listing, as `offersOf` gives it.
+ */
+export function drawLists(g: Game, k: AssetKind, l: Listing, offers: OfferSlot[]): void {
+  if (unchanged(g, offers, l)) return;
   l.offers.entries(
     offers.map((o) => ({
       id: offerId(k, o.slot),

@@ -193,6 +193,7 @@ export class DomScreen {
       const [id] = this.unbuilt.keys();
       if (id === undefined) return;
       this.fill(id);
+      if (this.panels.has(id)) this.layOutHidden(id);
       if (this.unbuilt.size) idle(next);
     };
     requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
@@ -207,6 +208,20 @@ export class DomScreen {
     const from = this.bound.size;
     this.contents(b.el, node);
     for (const added of [...this.bound.keys()].slice(from)) this.apply(added);
+  }
+
+  /**
+   * Styles and lays out a hidden panel once, in an idle moment. A hidden panel is skipped by
+   * styling and layout and keeps what it last had, so without this the first opening of each
+   * tab did all of it in the press (three to four times a later switch). For the moment it takes
+   * the panel is laid out but not seen, and it is hidden again before anything is drawn.
+   */
+  private layOutHidden(id: string): void {
+    const el = this.bound.get(id)?.el;
+    if (!el?.hidden) return;
+    el.style.contentVisibility = 'visible';
+    void el.offsetHeight;
+    el.style.removeProperty('content-visibility');
   }
 
   /** Batches the changes of one operation into one DOM update before the next paint. */
@@ -497,6 +512,9 @@ export class DomScreen {
       const v = s.meter ?? 0;
       if (d.meter !== v && !this.waits(id, b.el)) {
         d.meter = v;
+        // A bar moves when its value changes in sight. One that changed out of sight is simply
+        // there when its tab opens: moving it then would only start work on the tab's switch.
+        b.bar!.classList.toggle('still', !this.screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
@@ -554,7 +572,7 @@ export class DomScreen {
       reason.textContent = s.reason ?? '';
       reason.hidden = !s.reason;
     }
-    if (s.tone) el.dataset.tone = s.tone;
+    if (s.tone && el.dataset.tone !== s.tone) el.dataset.tone = s.tone;
   }
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
