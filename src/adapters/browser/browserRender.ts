@@ -167,6 +167,8 @@ export class DomScreen {
   private readonly panels: Set<string>;
   /** Per tab out of view, its meters that changed meanwhile: drawn when the tab opens. */
   private readonly waiting = new Map<string, Set<string>>();
+  /** While the meters that waited are drawn: they changed out of sight. */
+  private catchingUp = false;
 
   constructor(
     private readonly root: HTMLElement,
@@ -514,7 +516,7 @@ export class DomScreen {
         d.meter = v;
         // A bar moves when its value changes in sight. One that changed out of sight is simply
         // there when its tab opens: moving it then would only start work on the tab's switch.
-        b.bar!.classList.toggle('still', !this.screen.visible(id));
+        b.bar!.classList.toggle('still', this.catchingUp || !this.screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
@@ -551,7 +553,9 @@ export class DomScreen {
     const ids = this.waiting.get(panel);
     if (!ids) return;
     this.waiting.delete(panel);
+    this.catchingUp = true;
     for (const id of ids) this.apply(id);
+    this.catchingUp = false;
   }
 
   /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
