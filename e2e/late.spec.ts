@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { button, dialog } from './play';
+import { button, dialog, seedStore } from './play';
 
 // The operations only their own buttons reach come in a chunk loaded after the start. Here that
 // chunk is held back on its way (and no offline worker answers in its place).
@@ -67,4 +67,26 @@ test('the pictures come after the first screen: until then an empty frame keeps 
   release();
   await expect(page.locator('#c .menu-item svg.icon > *')).not.toHaveCount(0);
   await expect(icons).toHaveCount(5);
+});
+
+test('a message asked for before the message box has arrived opens once it comes', async ({
+  page,
+}) => {
+  let release = () => {};
+  const arrived = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/browserModals-[^/]+\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  // A damaged record of the life in progress: the game starts anew and says so.
+  await seedStore(page, { savedLife: '{"v":' });
+  await page.goto('/game.html?seed=late');
+  await expect(dialog(page)).toBeVisible();
+  const box = page.locator('dialog.message-box');
+  await expect(box).toHaveCount(0);
+
+  release();
+  await expect(box).toBeVisible();
+  await expect(box).toContainText('could not be restored');
+  await expect(box.getByRole('button', { name: 'Okay' })).toBeFocused();
 });

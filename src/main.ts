@@ -1,7 +1,7 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts, seedParam } from './adapters/browser/browser';
+import { browserPorts, loadModals, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
@@ -64,11 +64,12 @@ else {
   );
 }
 
-// The operations only their own buttons reach, and the death's chart, are loaded when the page
-// has nothing else to do, long before a player can ask for them (a press that comes sooner waits
-// for its code).
+// The operations only their own buttons reach, the message box and prompt, and the death's chart
+// are loaded when the page has nothing else to do, long before a player can ask for them (a press
+// that comes sooner waits for its code).
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
 idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
+idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
 idle(() => void loadCharts().catch(() => undefined));

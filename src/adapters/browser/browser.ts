@@ -2,13 +2,14 @@
 import {
   silentAudio,
   type Ads,
+  type MessageBox,
   type Pages,
   type Ports,
+  type Prompt,
   type Store,
   type Timer,
 } from '../../ports/ports';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
-import { browserMessageBox, browserPrompt } from './browserModals';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
@@ -110,6 +111,40 @@ const pages: Pages = {
   screenHeight: () => startHeight || window.innerHeight,
 };
 
+type Modals = typeof import('./browserModals');
+let modals: Modals | undefined;
+let modalsLoading: Promise<Modals> | undefined;
+
+/**
+ * The message box and the prompt come in a file of their own: the first screen has neither.
+ * The page loads it once that screen is drawn; a box asked for sooner opens the moment it
+ * arrives, and a failed load is tried again by the next one.
+ */
+export function loadModals(): Promise<Modals> {
+  modalsLoading ??= import('./browserModals').then(
+    (m) => (modals = m),
+    (e: unknown) => {
+      modalsLoading = undefined;
+      throw e;
+    },
+  );
+  return modalsLoading;
+}
+
+function withModals(job: (m: Modals) => void): void {
+  if (modals) job(modals);
+  else loadModals().then(job, () => undefined);
+}
+
+const prompt: Prompt = {
+  ask: (question, answered, maxLength) =>
+    withModals((m) => m.browserPrompt().ask(question, answered, maxLength)),
+};
+
+const messageBox: MessageBox = {
+  show: (text, dismissed) => withModals((m) => m.browserMessageBox().show(text, dismissed)),
+};
+
 /** The ports of a page: call it before the page draws anything. */
 export function browserPorts(): Ports {
   startHeight = window.innerHeight;
@@ -117,8 +152,8 @@ export function browserPorts(): Ports {
     store: new SafeStore(localStorageOrNull),
     random: browserRandom(window.location.search),
     timer,
-    prompt: browserPrompt(),
-    messageBox: browserMessageBox(),
+    prompt,
+    messageBox,
     audio: silentAudio,
     ads,
     pages,

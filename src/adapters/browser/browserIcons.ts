@@ -115,6 +115,12 @@ function planet(name: string): SVGSVGElement {
   return frame;
 }
 
+/** Settles once the pictures asked for so far are drawn in their frames (or failed to come). */
+export function picturesDrawn(): Promise<unknown> {
+  const ignore = () => undefined;
+  return Promise.all([picturesLoading?.catch(ignore), planetsLoading?.catch(ignore)]);
+}
+
 export function picture(name: string): SVGSVGElement {
   if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
   if (pictures) return pictures.picture(name);

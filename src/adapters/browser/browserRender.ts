@@ -8,7 +8,7 @@ import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { ElementState, Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
-import { icon, picture } from './browserIcons';
+import { icon, picture, picturesDrawn } from './browserIcons';
 import { figureElement } from './browserSvg';
 import { closeModal, openModal } from './modalLayer';
 
@@ -186,7 +186,8 @@ export class DomScreen {
       const [id] = this.unbuilt.keys();
       if (id === undefined) return;
       this.fill(id);
-      if (this.panels.has(id)) this.layOutHidden(id);
+      // Laid out once its pictures are in, or their coming would undo it.
+      if (this.panels.has(id)) void picturesDrawn().then(() => idle(() => this.layOutHidden(id)));
       if (this.unbuilt.size) idle(next);
     };
     requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
