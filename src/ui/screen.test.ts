@@ -37,6 +37,14 @@ describe('the screen model writes only what changed', () => {
     expect([...ui.dirty]).toEqual([]);
     ui.setText('monVal', '51 sol');
     expect([...ui.dirty]).toEqual(['monVal']);
+    // The log is marked again by every line written after the marks were taken.
+    for (let taken = 0; taken < 2; taken++) {
+      ui.dirty.clear();
+      ui.appendLog('a line');
+      ui.scrollLog();
+      expect([...ui.dirty]).toEqual(['timeLine']);
+    }
+    expect(ui.snapshot().elements.map(([id]) => id)).toEqual(['monVal', 'b', 'm']);
   });
 });
 

@@ -108,12 +108,23 @@ export class Slot {
     readonly s: ElementState,
   ) {}
 
+  /** The clearing of the screen's marks this element was last marked after (see `Marks`). */
+  private marked = -1;
+
   private touch(): void {
-    if (this.written) this.screen.touchWritten(this.id);
-    else {
-      this.screen.touch(this.id);
+    const screen = this.screen;
+    if (!this.written) {
+      screen.touch(this.id);
       this.written = true;
+      this.marked = screen.dirty.clears;
+      return;
     }
+    const dirty = screen.dirty;
+    if (this.marked !== dirty.clears) {
+      dirty.add(this.id);
+      this.marked = dirty.clears;
+    }
+    screen.changed();
   }
 
   get shown(): boolean {
@@ -127,7 +138,7 @@ export class Slot {
   }
 
   text(content: RichInput): void {
-    writeText(this.screen, this.s, this.id, content);
+    if (writeText(this.s, content)) this.touch();
   }
 
   /**
@@ -140,7 +151,7 @@ export class Slot {
     const s = this.s;
     if (this.from === from && this.by === draw && this.drawn !== undefined && this.drawn === s.text)
       return;
-    writeText(this.screen, s, this.id, draw(from));
+    if (writeText(s, draw(from))) this.touch();
     this.from = from;
     this.by = draw;
     this.drawn = s.text;
@@ -197,30 +208,48 @@ export class Slot {
 
   /** The whole list at once, as the screen's `setEntries`. */
   entries(entries: Entry[]): void {
-    write(this.screen, this.s, this.id, 'entries', entries);
+    if (write(this.s, 'entries', entries)) this.touch();
   }
 }
 
-/** Writes one value of a state; texts, flags and numbers compare at once, records as data. */
-function write<K extends keyof ElementState>(
-  screen: Screen,
-  s: ElementState,
-  id: string,
-  key: K,
-  value: ElementState[K],
-): void {
+/**
+ * Writes one value of a state; texts, flags and numbers compare at once, records as data.
+ * Whether it changed: the writer then marks the element.
+ */
+function write<K extends keyof ElementState>(s: ElementState, key: K, value: ElementState[K]) {
   const old = s[key];
-  if (old === value || (typeof value === 'object' && same(old, value))) return;
+  if (old === value || (typeof value === 'object' && same(old, value))) return false;
   s[key] = value;
-  screen.touch(id);
+  return true;
 }
 
-function writeText(screen: Screen, s: ElementState, id: string, content: RichInput): void {
+function writeText(s: ElementState, content: RichInput): boolean {
   // The status refresh sets the same plain lines again and again: answer those at once.
   const old = s.text;
-  if (typeof content === 'string' && old?.length === 1 && old[0] === content) return;
-  write(screen, s, id, 'text', rich(content));
+  if (typeof content === 'string' && old?.length === 1 && old[0] === content) return false;
+  return write(s, 'text', rich(content));
 }
+
+/**
+ * The elements to draw, until the renderer takes them. Every removal is counted, so a slot
+ * that marked its element knows it is marked still and need not look it up again.
+ */
+export class Marks extends Set<string> {
+  clears = 0;
+
+  override clear(): void {
+    this.clears++;
+    super.clear();
+  }
+
+  override delete(id: string): boolean {
+    this.clears++;
+    return super.delete(id);
+  }
+}
+
+/** The life log's element. */
+const LOG_ID = 'timeLine';
 
 let places = 0;
 
@@ -245,10 +274,12 @@ export class Screen {
   /** How many log entries the player has had in view; later ones are new to them. */
   logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
-  readonly dirty = new Set<string>();
+  readonly dirty = new Marks();
   /** Every element written since the layout built it. */
   private readonly written = new Set<string>();
   private listeners: Listener[] = [];
+  private logWritten = false;
+  private logMarked = -1;
 
   /** What code keeps per screen, by the place `slotsOn` gave it. */
   readonly kept: unknown[] = [];
@@ -355,12 +386,12 @@ export class Screen {
   /** Marks an element to draw (and to save). */
   touch(id: string): void {
     this.written.add(id);
-    this.touchWritten(id);
+    this.dirty.add(id);
+    this.changed();
   }
 
-  /** Marks an element to draw that has been written before. */
-  touchWritten(id: string): void {
-    this.dirty.add(id);
+  /** Tells the listeners that something was marked. */
+  changed(): void {
     const listeners = this.listeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
@@ -385,7 +416,7 @@ export class Screen {
   }
 
   private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
-    write(this, this.el(id), id, key, value);
+    if (write(this.el(id), key, value)) this.touch(id);
   }
 
   shown(id: string): boolean {
@@ -404,7 +435,7 @@ export class Screen {
   }
 
   setText(id: string, content: RichInput): void {
-    writeText(this, this.el(id), id, content);
+    if (writeText(this.el(id), content)) this.touch(id);
   }
 
   appendText(id: string, content: RichInput): void {
@@ -417,12 +448,25 @@ export class Screen {
 
   appendLog(...nodes: RichNode[]): void {
     this.log.push(...nodes);
-    this.touch('timeLine');
+    this.touchLog();
   }
 
   scrollLog(): void {
     this.logScrolls++;
-    this.touch('timeLine');
+    this.touchLog();
+  }
+
+  /** As `touch` of the log, which every year marks a few times: as a slot does (see `Slot`). */
+  private touchLog(): void {
+    if (!this.logWritten) {
+      this.written.add(LOG_ID);
+      this.logWritten = true;
+    }
+    if (this.logMarked !== this.dirty.clears) {
+      this.dirty.add(LOG_ID);
+      this.logMarked = this.dirty.clears;
+    }
+    this.changed();
   }
 
   setMeter(id: string, value: number): void {
@@ -434,8 +478,8 @@ export class Screen {
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
     const s = this.el(id);
-    if (label !== undefined) write(this, s, id, 'label', label);
-    if (action !== undefined) write(this, s, id, 'action', action);
+    if (label !== undefined && write(s, 'label', label)) this.touch(id);
+    if (action !== undefined && write(s, 'action', action)) this.touch(id);
   }
 
   setAria(id: string, name: string): void {
@@ -461,8 +505,8 @@ export class Screen {
   /** Marks a control as not usable now, with a short reason the player can read. */
   setDisabled(id: string, disabled: boolean, reason = ''): void {
     const s = this.el(id);
-    write(this, s, id, 'disabled', disabled);
-    write(this, s, id, 'reason', disabled ? reason : '');
+    if (write(s, 'disabled', disabled)) this.touch(id);
+    if (write(s, 'reason', disabled ? reason : '')) this.touch(id);
   }
 
   setTone(id: string, tone: Tone): void {

@@ -94,13 +94,18 @@ const FADE_IN = 'fade-in';
 const PAGE_BLOCKS = 25;
 
 function labelInto(el: HTMLElement, label: string): void {
+  const text = decodeEntities(label);
+  // One line over one line: the text node is rewritten in place, nothing is built again.
+  const only = el.firstChild;
+  if (only instanceof Text && !only.nextSibling && !text.includes('\n')) {
+    only.data = text;
+    return;
+  }
   el.replaceChildren();
-  decodeEntities(label)
-    .split('\n')
-    .forEach((line, i) => {
-      if (i) el.appendChild(document.createElement('br'));
-      el.appendChild(document.createTextNode(line));
-    });
+  text.split('\n').forEach((line, i) => {
+    if (i) el.appendChild(document.createElement('br'));
+    el.appendChild(document.createTextNode(line));
+  });
 }
 
 /**
@@ -160,6 +165,10 @@ export class DomScreen {
   private readonly unbuilt = new Map<string, BoxNode>();
   /** The panels the tabs open. */
   private readonly panels: Set<string>;
+  /** Per tab out of view, its meters that changed meanwhile: drawn when the tab opens. */
+  private readonly waiting = new Map<string, Set<string>>();
+  /** While the meters that waited are drawn: they changed out of sight. */
+  private catchingUp = false;
 
   constructor(
     private readonly root: HTMLElement,
@@ -481,7 +490,10 @@ export class DomScreen {
     if (s.shown && this.unbuilt.has(id)) this.fill(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
-    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
+    if (d.shown !== s.shown) {
+      b.el.hidden = !(d.shown = s.shown);
+      if (s.shown) this.drawWaiting(id);
+    }
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content && d.label !== s.label) {
@@ -501,11 +513,11 @@ export class DomScreen {
       if (s.color && d.color !== s.color) b.el.style.color = paint((d.color = s.color));
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
-      if (d.meter !== v) {
+      if (d.meter !== v && !this.waits(id, b.el)) {
         d.meter = v;
         // A bar moves when its value changes in sight. One that changed out of sight is simply
         // there when its tab opens: moving it then would only start work on the tab's switch.
-        b.bar!.classList.toggle('still', !this.screen.visible(id));
+        b.bar!.classList.toggle('still', this.catchingUp || !this.screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
@@ -521,6 +533,30 @@ export class DomScreen {
     }
     if (s.height !== undefined && d.height !== s.height)
       b.el.style.height = `${(d.height = s.height)}px`;
+  }
+
+  /**
+   * Whether a meter waits for its tab to open before it is drawn. The figures move every year,
+   * and writing them into a tab out of view made every press dearer; the browser styles that
+   * tab only once it shows anyway, so a bar still slides from where it was last seen.
+   */
+  private waits(id: string, el: HTMLElement): boolean {
+    const panel = el.closest<HTMLElement>('.panel');
+    if (!panel?.hidden || !this.panels.has(panel.id)) return false;
+    let ids = this.waiting.get(panel.id);
+    if (!ids) this.waiting.set(panel.id, (ids = new Set()));
+    ids.add(id);
+    return true;
+  }
+
+  /** Draws the meters that waited for the tab `panel`, now open. */
+  private drawWaiting(panel: string): void {
+    const ids = this.waiting.get(panel);
+    if (!ids) return;
+    this.waiting.delete(panel);
+    this.catchingUp = true;
+    for (const id of ids) this.apply(id);
+    this.catchingUp = false;
   }
 
   /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
