@@ -189,8 +189,12 @@ export class DomScreen {
 
   /** Once the first screen is drawn, what is still empty is built, a part per idle moment. */
   private buildLater(): void {
-    const idle =
-      window.requestIdleCallback ?? ((job: () => void) => window.setTimeout(job, IDLE_MS));
+    // A player who presses on at once leaves the page no idle moment: each part is built then
+    // between two presses, so that the first opening of a tab finds its panel ready.
+    const idle = (job: () => void) =>
+      window.requestIdleCallback
+        ? window.requestIdleCallback(job, { timeout: IDLE_MS })
+        : window.setTimeout(job, IDLE_MS);
     const next = () => {
       const [id] = this.unbuilt.keys();
       if (id === undefined) return;
@@ -225,6 +229,8 @@ export class DomScreen {
     el.style.contentVisibility = 'visible';
     void el.offsetHeight;
     el.style.removeProperty('content-visibility');
+    // Hidden again here, not in the next press's frame.
+    void el.offsetHeight;
   }
 
   /** Batches the changes of one operation into one DOM update before the next paint. */
