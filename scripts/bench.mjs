@@ -208,7 +208,7 @@ async function playTimedLife(maxYears) {
     }
   }
   // Each year the player also looks at another tab and comes back.
-  const tours = [['#a2'], ['#a3'], ['#a4', '#personTitle', '.menu-item:nth-child(2)'], ['#a5']];
+  const tours = [['#a2'], ['#a3'], ['#a4', '#personTitle', '#d .menu-item:nth-child(2)'], ['#a5']];
   const age = [];
   const opened = [];
   const buttons = [];
