@@ -199,8 +199,11 @@ export class DomScreen {
       const [id] = this.unbuilt.keys();
       if (id === undefined) return;
       this.fill(id);
-      // Laid out once its pictures are in, or their coming would undo it.
-      if (this.panels.has(id)) void picturesDrawn().then(() => idle(() => this.layOutHidden(id)));
+      // Laid out at once, and again for its pictures once they are in.
+      if (this.panels.has(id)) {
+        this.layOutHidden(id);
+        void picturesDrawn().then(() => idle(() => this.layOutHidden(id)));
+      }
       if (this.unbuilt.size) idle(next);
     };
     requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
