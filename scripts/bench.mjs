@@ -412,6 +412,23 @@ check(
   atMost(8),
 );
 check('"AGE!" press, p50', ms(median(age)), 'ms', '', null);
+// The presses that open an event dialog cost most; apart, they show where the p95 comes from.
+const opening = age.filter((_, i) => b.life.opened[i]);
+const plain = age.filter((_, i) => !b.life.opened[i]);
+check(
+  `"AGE!" presses that open a dialog (${opening.length}), p50`,
+  ms(median(opening)),
+  'ms',
+  '',
+  null,
+);
+check(
+  `"AGE!" presses that open none (${plain.length}), p95`,
+  ms(quantile(plain, 0.95)),
+  'ms',
+  '',
+  null,
+);
 check(
   'last 20 presses / first 20 (medians)',
   Number((median(last) / median(first)).toFixed(2)),
