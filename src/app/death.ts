@@ -1,5 +1,6 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
 import type { Game } from '../core/game';
+import { late } from '../core/late';
 import { beautify } from '../core/text';
 import { forgetLine, storedGeneration, writeHandoff } from './handoff';
 import { act } from '../ui/action';
@@ -11,22 +12,14 @@ import { lifeEntry, noteYear } from '../history/life';
 import { pressLogOf } from './replay';
 
 type Charts = typeof import('../history/charts');
-let charts: Charts | undefined;
-let loading: Promise<Charts> | undefined;
+const charts = late(() => import('../history/charts'));
 
 /**
  * The life's chart is drawn only at death, so its code loads apart from the game's; the game
  * screen asks for it once it is idle, and a death before then adds the chart when it arrives.
  */
 export function loadCharts(): Promise<Charts> {
-  loading ??= import('../history/charts').then(
-    (m) => (charts = m),
-    (e: unknown) => {
-      loading = undefined; // the next death tries again
-      throw e;
-    },
-  );
-  return loading;
+  return charts.load(); // a failed load: the next death tries again
 }
 
 const lifePicture = (g: Game, c: Charts): Rich => [
@@ -70,7 +63,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
-    figure: charts && lifePicture(g, charts),
+    figure: charts.now && lifePicture(g, charts.now),
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
@@ -79,7 +72,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
-  if (!charts) awaitChart(g);
+  if (!charts.now) awaitChart(g);
 }
 
 /**

@@ -1,5 +1,6 @@
 /** One table from operation names to operations: every button's action is looked up here. */
 import type { Game, OpTable } from '../core/game';
+import { late } from '../core/late';
 import type { Action, Answer, Arg } from '../ui/action';
 import { walk, type LayoutNode } from '../ui/layout';
 import { dialogOps, closemod } from '../ui/dialog';
@@ -43,8 +44,12 @@ type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] exte
 
 export const OPS = Object.assign({}, ...Object.values(OP_TABLES)) as Merged;
 
-let late: Promise<void> | undefined;
-let lateArrived = false;
+const lateOps = late(() =>
+  import('./lateOps').then((m) => {
+    Object.assign(OPS, ...Object.values(m.LATE_TABLES));
+    return m;
+  }),
+);
 
 /**
  * The operations only a press of their own buttons reaches (jobs and schools, the markets, the
@@ -53,22 +58,12 @@ let lateArrived = false;
  * `createApp`); a load that failed is tried again by the next press.
  */
 export function loadLateOps(): Promise<void> {
-  late ??= import('./lateOps').then(
-    (m) => {
-      Object.assign(OPS, ...Object.values(m.LATE_TABLES));
-      lateArrived = true;
-    },
-    (e: unknown) => {
-      late = undefined;
-      throw e;
-    },
-  );
-  return late;
+  return lateOps.load().then(() => undefined);
 }
 
 /** Whether the action can run now: not when its operation may be in the chunk still to come. */
 export function canRun(action: Action | null | undefined): boolean {
-  return !action || lateArrived || action.op in OPS;
+  return !action || !!lateOps.now || action.op in OPS;
 }
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */

@@ -9,6 +9,7 @@ import {
   type Store,
   type Timer,
 } from '../../ports/ports';
+import { late } from '../../core/late';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
 
 /**
@@ -112,8 +113,7 @@ const pages: Pages = {
 };
 
 type Modals = typeof import('./browserModals');
-let modals: Modals | undefined;
-let modalsLoading: Promise<Modals> | undefined;
+const modals = late(() => import('./browserModals'));
 
 /**
  * The message box and the prompt come in a file of their own: the first screen has neither.
@@ -121,18 +121,11 @@ let modalsLoading: Promise<Modals> | undefined;
  * arrives, and a failed load is tried again by the next one.
  */
 export function loadModals(): Promise<Modals> {
-  modalsLoading ??= import('./browserModals').then(
-    (m) => (modals = m),
-    (e: unknown) => {
-      modalsLoading = undefined;
-      throw e;
-    },
-  );
-  return modalsLoading;
+  return modals.load();
 }
 
 function withModals(job: (m: Modals) => void): void {
-  if (modals) job(modals);
+  if (modals.now) job(modals.now);
   else loadModals().then(job, () => undefined);
 }
 

@@ -1,4 +1,5 @@
 /** Pictures drawn by the game's own code: the tabs' icons here, the others in files of their own. */
+import { late } from '../../core/late';
 
 const NS = 'http://www.w3.org/2000/svg';
 
@@ -67,8 +68,7 @@ export const HEALTH_BOX = '0 0 100 96';
 export const TAP_BOX = '0 0 80 80';
 
 type Pictures = typeof import('./browserPictures');
-let pictures: Pictures | undefined;
-let picturesLoading: Promise<Pictures> | undefined;
+const pictures = late(() => import('./browserPictures'));
 
 /**
  * Every picture but the tabs' icons and the planets comes in a file of its own, asked for by the
@@ -76,27 +76,24 @@ let picturesLoading: Promise<Pictures> | undefined;
  * of the same size keeps the place.
  */
 function later(frame: SVGSVGElement, draw: (m: Pictures) => SVGSVGElement | null): SVGSVGElement {
-  picturesLoading ??= import('./browserPictures').then((m) => (pictures = m));
-  picturesLoading.then(
+  pictures.load().then(
     (m) => {
       const drawn = draw(m);
       if (drawn) frame.replaceWith(drawn);
       else frame.remove();
     },
-    () => undefined, // the frame stays; the next page load tries again
+    () => undefined, // the frame stays; the next picture asked for tries again
   );
   return frame;
 }
 
 export function icon(name: string): SVGSVGElement | null {
   if (TAB_ICONS[name]) return svg(TAB_ICONS[name]);
-  if (pictures) return pictures.icon(name);
+  if (pictures.now) return pictures.now.icon(name);
   return later(svg([]), (m) => m.icon(name));
 }
 
-type Planets = typeof import('./browserPlanets');
-let planets: Planets | undefined;
-let planetsLoading: Promise<Planets> | undefined;
+const planets = late(() => import('./browserPlanets'));
 
 /**
  * The planets' drawings are the largest pictures and none is seen before the game has begun,
@@ -104,13 +101,12 @@ let planetsLoading: Promise<Planets> | undefined;
  * it arrives an empty frame of the same size keeps the place.
  */
 function planet(name: string): SVGSVGElement {
-  if (planets) return planets.planetPicture(name);
-  planetsLoading ??= import('./browserPlanets').then((m) => (planets = m));
+  if (planets.now) return planets.now.planetPicture(name);
   const frame = svg([], '0 0 160 100', 'planet-picture');
   frame.dataset.planet = name;
-  planetsLoading.then(
+  planets.load().then(
     (m) => frame.replaceWith(m.planetPicture(name)),
-    () => undefined, // the frame stays; the next page load tries again
+    () => undefined, // the frame stays; the next planet asked for tries again
   );
   return frame;
 }
@@ -118,12 +114,12 @@ function planet(name: string): SVGSVGElement {
 /** Settles once the pictures asked for so far are drawn in their frames (or failed to come). */
 export function picturesDrawn(): Promise<unknown> {
   const ignore = () => undefined;
-  return Promise.all([picturesLoading?.catch(ignore), planetsLoading?.catch(ignore)]);
+  return Promise.all([pictures.asked?.catch(ignore), planets.asked?.catch(ignore)]);
 }
 
 export function picture(name: string): SVGSVGElement {
   if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
-  if (pictures) return pictures.picture(name);
+  if (pictures.now) return pictures.now.picture(name);
   // A fighter, else a picture to tap: the frame of either takes the picture's own box.
   const frame = name.startsWith('health-')
     ? svg([], HEALTH_BOX, 'health-picture')
