@@ -24,6 +24,12 @@ import {
 export const NOT_RESTORED =
   'The life you were living could not be restored, so the game starts anew.';
 
+/** Said when the device stops keeping the life: what is lived from then on stays in this page. */
+export const outOfSpace = (age: number) =>
+  `This device is out of space: your progress since age ${age} cannot be kept`;
+/** Said when the device keeps the life again after it could not. */
+export const ROOM_AGAIN = 'This device has room again: your progress is kept once more.';
+
 export interface App {
   game: Game;
   layout: LayoutNode;
@@ -34,8 +40,9 @@ export interface App {
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
    * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
+   * `lifeOver`: the stored life has ended though the device could not let go of it.
    */
-  open(): 'resumed' | 'started' | 'not restored';
+  open(lifeOver?: boolean): 'resumed' | 'started' | 'not restored';
 }
 
 export interface AppOptions {
@@ -81,17 +88,28 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const randomState = () => (ports.random instanceof SeededSource ? ports.random.state : null);
 
   let pending = false;
+  /** The age of the life as last kept on the device, and whether the device is refusing it now. */
+  let keptAge = 0;
+  let refused = false;
   function save(): void {
     pending = false;
     if (!saving || leaving) return;
+    let kept = false;
     try {
       const text = saveText(game, randomState(), log ?? null);
       if (text === lastSaved) return;
       ports.store.set(SAVE_KEY, text);
-      lastSaved = text;
+      kept = ports.store.kept?.(SAVE_KEY) ?? true;
+      // A record the device refused is written again by the next save, even if nothing changed.
+      if (kept) lastSaved = text;
     } catch {
       // A failing write never stops play; the next press tries again.
     }
+    if (kept) keptAge = game.person.age;
+    // Said once when the device stops keeping the life, and once when it keeps it again.
+    if (kept === !refused) return;
+    refused = !kept;
+    ports.messageBox.show(refused ? outOfSpace(keptAge) : ROOM_AGAIN);
   }
 
   const gamePorts: Ports = {
@@ -126,8 +144,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     pages: {
       reload: () => {
         leaving = true;
-        if (saving) discardSave(ports.store);
-        ports.pages.reload();
+        // A life the device will not let go of must not come back on the next screen.
+        ports.pages.reload(saving && !discardSave(ports.store));
       },
       go: (page) => ports.pages.go(page),
       screenHeight: () => ports.pages.screenHeight(),
@@ -149,6 +167,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
 
   function begin(): void {
     start(game);
+    keptAge = game.person.age;
     saveSoon();
   }
 
@@ -198,9 +217,11 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
       if (pending) save();
     },
     start: begin,
-    open() {
+    open(lifeOver = false) {
       // A state of the right shape, to hold a stored record against, only when there is one.
-      const read = readSave(ports.store, () => createState(new Rng({ next: () => 0 })));
+      const read = lifeOver
+        ? null
+        : readSave(ports.store, () => createState(new Rng({ next: () => 0 })));
       if (read && 'life' in read) {
         restoreGame(game, read.life);
         if (read.life.random !== null && ports.random instanceof SeededSource)
@@ -210,9 +231,10 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
         keepPressLog(game, log ?? null);
         money(game);
         lastSaved = ports.store.get(SAVE_KEY) ?? '';
+        keptAge = game.person.age;
         return 'resumed';
       }
-      if (read) discardSave(ports.store);
+      if (read || lifeOver) discardSave(ports.store);
       begin();
       return read ? 'not restored' : 'started';
     },
