@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, outOfSpace, ROOM_AGAIN } from './app';
+import { createApp } from '../app/app';
+import { outOfSpace, ROOM_AGAIN } from './keeper';
 import { gameState } from './save';
-import { LINE_NOT_KEPT } from './death';
+import { LINE_NOT_KEPT } from '../life/death';
 import { SafeStore } from '../adapters/browser/browser';
 import { memoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
