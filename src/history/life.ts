@@ -43,5 +43,6 @@ export function lifeEntry(
     networth: g.networth,
     children,
     heir: null,
+    ...(g.lifeId ? { id: g.lifeId } : {}),
   };
 }
