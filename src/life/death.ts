@@ -12,14 +12,21 @@ import { lifeEntry, noteYear } from '../history/life';
 import { pressLogOf } from '../saving/replay';
 
 type Charts = typeof import('../history/charts');
-const charts = late(() => import('../history/charts'));
+export const charts = late(() => import('../history/charts'));
 
 /**
- * The life's chart is drawn only at death, so its code loads apart from the game's; the game
- * screen asks for it once it is idle, and a death before then adds the chart when it arrives.
+ * The life's chart is drawn only at death, so its code loads apart from the game's: asked for
+ * when a natural death may come with the next year (`chartSoon`), else by the death itself,
+ * whose summary adds the chart when it arrives.
  */
 export function loadCharts(): Promise<Charts> {
   return charts.load(); // a failed load: the next death tries again
+}
+
+/** From the year a natural death may come, its chart's code is asked for. */
+export function chartSoon(g: Game): void {
+  if (!charts.now && !g.die && g.person.age + 1 >= g.person.death)
+    void loadCharts().catch(() => undefined);
 }
 
 const lifePicture = (g: Game, c: Charts): Rich => [
