@@ -10,7 +10,7 @@ import { nameOf } from '../family/children';
 import { addLife, chooseHeir, type EndOfLife } from '../history/history';
 import { lifeEntry, noteYear } from '../history/life';
 import type { Life } from '../history/ribbons';
-import { pressLogOf } from './replay';
+import { pressLogOf } from '../saving/replay';
 
 type Charts = typeof import('../history/deathPictures');
 const charts = late(() => import('../history/deathPictures'));
