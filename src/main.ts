@@ -9,6 +9,7 @@ import { REPLAY_PARAM } from './saving/replay';
 import { chartSoon } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
+import { LIFE_OVER_MARK } from './ports/savedLife';
 
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
@@ -43,7 +44,11 @@ function ownLife(tell: string | null): void {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
-  if (app.open() === 'not restored') tell = NOT_RESTORED;
+  // The mark is read once: a later reload of this address may resume what it then saves.
+  const lifeOver = window.location.hash === LIFE_OVER_MARK;
+  if (lifeOver)
+    window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
   chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
