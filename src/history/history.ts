@@ -3,13 +3,18 @@
  * per line of text, so a damaged entry costs that entry alone and never the rest.
  */
 import type { Store } from '../ports/ports';
+<<<<<<< HEAD
 import { MAX_AGE, MAX_GENERATION, MAX_STORED_SOL } from '../core/values';
+=======
+import { readFeats, type Feats } from './feats';
+>>>>>>> main
 
 export const HISTORY_KEY = 'history';
 /** The oldest lives are let go beyond this many. */
 export const HISTORY_CAP = 500;
 
-export type EndOfLife = 'natural' | 'fight' | 'surrender';
+import type { EndOfLife } from '../core/lifeRecord';
+export type { EndOfLife };
 
 export interface LifeEntry {
   /** Lines are numbered as they begin; a life continued as a child keeps its parent's. */
@@ -29,8 +34,13 @@ export interface LifeEntry {
   children: string[];
   /** Which child carried the line on; null while none has. */
   heir: number | null;
+<<<<<<< HEAD
   /** The life's own id, as its save held it; absent in entries written before lives had one. */
   id?: string;
+=======
+  /** What the life did for its ribbons; absent from entries written before they were kept. */
+  feats?: Feats;
+>>>>>>> main
 }
 
 /** Beyond these an entry is damage: no life writes texts or families this large. */
@@ -69,7 +79,11 @@ function asEntry(v: unknown): LifeEntry | null {
     (e.id === undefined || isText(e.id));
   if (!valid) return null;
   const entry = e as unknown as LifeEntry;
+<<<<<<< HEAD
   const id = entry.id === undefined ? {} : { id: entry.id };
+=======
+  const feats = readFeats(e.feats);
+>>>>>>> main
   return {
     line: entry.line,
     generation: entry.generation,
@@ -84,7 +98,11 @@ function asEntry(v: unknown): LifeEntry | null {
     networth: entry.networth,
     children: [...entry.children],
     heir: entry.heir,
+<<<<<<< HEAD
     ...id,
+=======
+    ...(feats && { feats }),
+>>>>>>> main
   };
 }
 
