@@ -3,11 +3,8 @@
  * per line of text, so a damaged entry costs that entry alone and never the rest.
  */
 import type { Store } from '../ports/ports';
-<<<<<<< HEAD
 import { MAX_AGE, MAX_GENERATION, MAX_STORED_SOL } from '../core/values';
-=======
 import { readFeats, type Feats } from './feats';
->>>>>>> main
 
 export const HISTORY_KEY = 'history';
 /** The oldest lives are let go beyond this many. */
@@ -34,13 +31,10 @@ export interface LifeEntry {
   children: string[];
   /** Which child carried the line on; null while none has. */
   heir: number | null;
-<<<<<<< HEAD
   /** The life's own id, as its save held it; absent in entries written before lives had one. */
   id?: string;
-=======
   /** What the life did for its ribbons; absent from entries written before they were kept. */
   feats?: Feats;
->>>>>>> main
 }
 
 /** Beyond these an entry is damage: no life writes texts or families this large. */
@@ -79,11 +73,8 @@ function asEntry(v: unknown): LifeEntry | null {
     (e.id === undefined || isText(e.id));
   if (!valid) return null;
   const entry = e as unknown as LifeEntry;
-<<<<<<< HEAD
   const id = entry.id === undefined ? {} : { id: entry.id };
-=======
   const feats = readFeats(e.feats);
->>>>>>> main
   return {
     line: entry.line,
     generation: entry.generation,
@@ -98,11 +89,8 @@ function asEntry(v: unknown): LifeEntry | null {
     networth: entry.networth,
     children: [...entry.children],
     heir: entry.heir,
-<<<<<<< HEAD
     ...id,
-=======
     ...(feats && { feats }),
->>>>>>> main
   };
 }
 

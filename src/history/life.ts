@@ -46,10 +46,7 @@ export function lifeEntry(
     networth: g.networth,
     children,
     heir: null,
-<<<<<<< HEAD
-    ...(g.lifeId ? { id: g.lifeId } : {}),
-=======
     feats: featsOf(g),
->>>>>>> main
+    ...(g.lifeId ? { id: g.lifeId } : {}),
   };
 }
