@@ -7,8 +7,9 @@ import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
 import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './app/replay';
-import { loadCharts } from './app/death';
-import type { Action, Answer } from './ui/action';
+import { DIES_AGAIN, loadCharts } from './app/death';
+import { act, type Action, type Answer } from './ui/action';
+import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 
 const ports = browserPorts();
@@ -32,6 +33,19 @@ function show(app: App, tell: string | null): void {
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
+/**
+ * The menu's ways on from a life that has ended: its summary, or the child picker. Not a press
+ * of the player's on this screen, so it is not one a replay plays again.
+ */
+function openDeathPage(app: App): void {
+  const page = deathPageOf(window.location.hash);
+  if (!page) return;
+  window.history.replaceState(null, '', window.location.pathname + window.location.search);
+  const g = app.game;
+  if (!g.die) return;
+  g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
+}
+
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
@@ -44,7 +58,9 @@ function ownLife(tell: string | null): void {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
-  if (app.open() === 'not restored') tell = NOT_RESTORED;
+  const opened = app.open();
+  if (opened === 'not restored') tell = NOT_RESTORED;
+  if (opened === 'resumed') openDeathPage(app);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
