@@ -6,11 +6,12 @@ import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
 import { loadLateOps } from './app/dispatch';
-import { REPLAY_PARAM } from './app/replay';
-import { DIES_AGAIN, loadCharts } from './app/death';
+import { REPLAY_PARAM } from './saving/replay';
+import { DIES_AGAIN, loadCharts } from './life/death';
 import { act, type Action, type Answer } from './ui/action';
 import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
+import { LIFE_OVER_MARK } from './ports/savedLife';
 
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
@@ -40,7 +41,7 @@ function show(app: App, tell: string | null): void {
 function openDeathPage(app: App): void {
   const page = deathPageOf(window.location.hash);
   if (!page) return;
-  window.history.replaceState(null, '', window.location.pathname + window.location.search);
+  window.history.replaceState(window.history.state, '', location.pathname + location.search);
   const g = app.game;
   if (!g.die) return;
   g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
@@ -58,7 +59,11 @@ function ownLife(tell: string | null): void {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
-  const opened = app.open();
+  // The mark is read once: a later reload of this address may resume what it then saves.
+  const lifeOver = window.location.hash === LIFE_OVER_MARK;
+  if (lifeOver)
+    window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  const opened = app.open(lifeOver);
   if (opened === 'not restored') tell = NOT_RESTORED;
   if (opened === 'resumed') openDeathPage(app);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
@@ -68,12 +73,12 @@ if (code === null) ownLife(null);
 else {
   // The replay player is needed only by a replay address, so only such an address loads it. It
   // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./app/replayApp'), loadLateOps()]).then(
+  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
     ([player]) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
-      const played = player.playReplay(ports, replay, store);
+      const played = player.playReplay(createApp, ports, replay, store);
       show(played.app, played.stopped ? player.REPLAY_STOPPED(played.done) : null);
     },
     () => ownLife('This replay code cannot be played.'),

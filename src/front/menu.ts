@@ -7,7 +7,7 @@ import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
 import { DEATH_PAGES } from '../ports/deathPages';
-import { discardSave, endedLife, hasSavedLife } from '../ports/savedLife';
+import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 
 registerOffline();
 
@@ -17,10 +17,13 @@ startPageMusic(store);
 const ENDED_ASK = 'Your last life has ended. Start a new life, and let its family line end here?';
 
 function playNewLife(): void {
-  // The game screen then always begins a new life, whatever family line or life was stored.
-  discardSave(store);
+  // The game screen then always begins a new life, whatever family line or life was stored;
+  // told so by its address when the device would not let go of the stored life.
+  const gone = discardSave(store);
   store.set('kid', 'false');
-  open(PAGES.game);
+  // Refused, the line is taken off instead: removing needs no room.
+  if (!(store.kept?.('kid') ?? true)) ['kid', 'generation'].forEach((k) => store.forget?.(k));
+  open(gone ? PAGES.game : `${PAGES.game}${LIFE_OVER_MARK}`);
 }
 
 const inProgress = hasSavedLife(store);
