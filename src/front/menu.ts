@@ -15,6 +15,7 @@ const store = deviceStore();
 startPageMusic(store);
 
 const ENDED_ASK = 'Your last life has ended. Start a new life, and let its family line end here?';
+const ENDED_ASK_CHILDLESS = 'Your last life has ended. Start a new life?';
 
 function playNewLife(): void {
   // The game screen then always begins a new life, whatever family line or life was stored;
@@ -37,11 +38,10 @@ if (ended) {
   byId('continue').textContent = 'see how it ended';
   byId('heir').hidden = ended.heirs === 0;
   byId('heir').addEventListener('click', () => open(DEATH_PAGES.heir));
-  byId('endLifeText').textContent = ENDED_ASK;
+  byId('endLifeText').textContent = ended.heirs ? ENDED_ASK : ENDED_ASK_CHILDLESS;
 }
 byId('play').addEventListener('click', () => {
-  // Nothing is lost by a new life after a death without children, as on the summary itself.
-  if (!inProgress || ended?.heirs === 0) return playNewLife();
+  if (!inProgress) return playNewLife();
   endLife.showModal();
   byId('endLifeNo').focus();
 });
