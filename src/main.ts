@@ -5,9 +5,8 @@ import { browserPorts, loadModals, seedParam } from './adapters/browser/browser'
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
-import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './saving/replay';
-import { DIES_AGAIN, loadCharts } from './life/death';
+import { chartSoon, DIES_AGAIN } from './life/death';
 import { act, type Action, type Answer } from './ui/action';
 import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
@@ -66,15 +65,15 @@ function ownLife(tell: string | null): void {
   const opened = app.open(lifeOver);
   if (opened === 'not restored') tell = NOT_RESTORED;
   if (opened === 'resumed') openDeathPage(app);
+  chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
 if (code === null) ownLife(null);
 else {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
-    ([player]) => {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  void import('./saving/replayApp').then(
+    (player) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
@@ -85,12 +84,9 @@ else {
   );
 }
 
-// The operations only their own buttons reach, the message box and prompt, and the death's chart
-// are loaded when the page has nothing else to do, long before a player can ask for them (a press
-// that comes sooner waits for its code).
+// The message box and prompt are loaded when the page has nothing else to do, long before a
+// player can ask for them.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
-idle(() => void loadCharts().catch(() => undefined));
