@@ -62,7 +62,7 @@ export const layers = {
       },
       // `typeof import('…')`
       TSImportType(n) {
-        const spec = literal(n.argument?.literal ?? n.argument);
+        const spec = literal(n.source);
         if (spec !== null) check(n, spec);
       },
     };
