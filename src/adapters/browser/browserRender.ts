@@ -389,7 +389,14 @@ export class DomScreen {
 
   /** A box without what it holds. */
   private shell(node: BoxNode): HTMLElement {
-    if (!node.id || !DIALOGS.has(node.id)) return document.createElement(node.tag ?? 'div');
+    if (!node.id || !DIALOGS.has(node.id)) {
+      const el = document.createElement(node.tag ?? 'div');
+      if (node.live) {
+        el.setAttribute('aria-live', 'polite');
+        el.setAttribute('aria-atomic', 'true');
+      }
+      return el;
+    }
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
