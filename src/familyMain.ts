@@ -8,14 +8,16 @@ import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';
 import { registerOffline } from './offline/register';
+import { goBack, PAGES } from './front/pages';
 
 registerOffline();
 
-const fromGame = new URLSearchParams(window.location.search).get('from') === 'game';
+const from = new URLSearchParams(window.location.search).get('from');
 const layout = familyPage(readHistory(browserPorts().store), 'Back');
 const root = document.getElementById('app') ?? document.body;
 
 new DomScreen(root, new Screen(layout), layout, (_id, action) => {
   // Back to the death summary the player came from, or to the menu.
-  if (action?.op === LEAVE.op) window.location.assign(fromGame ? 'game.html' : 'menu.html');
+  if (action?.op === LEAVE.op)
+    goBack(from === 'game' ? PAGES.game : PAGES.menu, from === 'game' || from === 'menu');
 });

@@ -4,12 +4,12 @@ import { registerOffline } from '../offline/register';
 import community from './community.json';
 import { creditLines, socialLines } from './creditLines';
 import { startPageMusic } from './pageMusic';
-import { byId, deviceStore, moveOn, PAGES } from './pages';
+import { byId, deviceStore, goBack, PAGES } from './pages';
 
 registerOffline();
 
 byId('social').append(...socialLines(document, community));
 byId('creditLines').append(...creditLines(document, community));
 startPageMusic(deviceStore());
-// Back replaces this page, so the phone's own back button does not bounce between the two.
-byId('back').addEventListener('click', () => moveOn(PAGES.menu));
+const fromMenu = new URLSearchParams(window.location.search).get('from') === 'menu';
+byId('back').addEventListener('click', () => goBack(PAGES.menu, fromMenu));

@@ -5,10 +5,12 @@
 import './front.css';
 import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
-import { byId, deviceStore, open, PAGES } from './pages';
+import { byId, deviceStore, FROM_MENU, open, PAGES } from './pages';
 import { discardSave, hasSavedLife } from '../ports/savedLife';
+import { reloadWhenRestored } from '../adapters/browser/browser';
 
 registerOffline();
+reloadWhenRestored();
 
 const store = deviceStore();
 startPageMusic(store);
@@ -31,5 +33,5 @@ byId('play').addEventListener('click', () => {
 });
 byId('endLifeNo').addEventListener('click', () => endLife.close());
 byId('endLifeYes').addEventListener('click', playNewLife);
-byId('family').addEventListener('click', () => open(PAGES.family));
-byId('credits').addEventListener('click', () => open(PAGES.credits));
+byId('family').addEventListener('click', () => open(`${PAGES.family}?${FROM_MENU}`));
+byId('credits').addEventListener('click', () => open(`${PAGES.credits}?${FROM_MENU}`));
