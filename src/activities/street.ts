@@ -6,6 +6,7 @@ import { closemod, notice, openDialog, prisonRefusal } from '../ui/dialog';
 import { br, choice } from '../ui/rich';
 import { drugs, showActivityScene } from './scenes';
 import { Body, fight, NO_CONTRACT, FIGHT_STREET } from './fight';
+import { noteMurder } from '../core/lifeRecord';
 
 const STREET_FROM = 16;
 const DONATION = 50;
@@ -83,6 +84,7 @@ export function street2(g: Game): void {
     const years = MURDER_MIN + g.rng.uniform(MURDER_SPREAD);
     notice(g, 'Time to go.', `I have been sentenced to ${years} years of prison for murder.`);
     setPrison(g, years);
+    noteMurder(g.lifeRecord);
     g.ui.appendLog(`I have been sentenced to ${years} years of jail for murder.`, br);
     return;
   }
@@ -97,6 +99,8 @@ export function setPrison(g: Game, years: number): void {
   g.prisonTime += years;
   g.prisonGes += years;
   endEmployment(g);
+  // Prison locks the relationships: a sub-panel left open on them would let a prisoner in.
+  if (g.ui.shown('relationships')) g.run(act('statF'));
 }
 
 /** One year of the sentence, near the end of the yearly turn. */

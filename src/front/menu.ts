@@ -6,7 +6,8 @@ import './front.css';
 import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, FROM_MENU, open, PAGES } from './pages';
-import { discardSave, hasSavedLife } from '../ports/savedLife';
+import { DEATH_PAGES } from '../ports/deathPages';
+import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 import { reloadWhenRestored } from '../adapters/browser/browser';
 
 registerOffline();
@@ -15,17 +16,32 @@ reloadWhenRestored();
 const store = deviceStore();
 startPageMusic(store);
 
+const ENDED_ASK = 'Your last life has ended. Start a new life, and let its family line end here?';
+const ENDED_ASK_CHILDLESS = 'Your last life has ended. Start a new life?';
+
 function playNewLife(): void {
-  // The game screen then always begins a new life, whatever family line or life was stored.
-  discardSave(store);
+  // The game screen then always begins a new life, whatever family line or life was stored;
+  // told so by its address when the device would not let go of the stored life.
+  const gone = discardSave(store);
   store.set('kid', 'false');
-  open(PAGES.game);
+  // Refused, the line is taken off instead: removing needs no room.
+  if (!(store.kept?.('kid') ?? true)) ['kid', 'generation'].forEach((k) => store.forget?.(k));
+  open(gone ? PAGES.game : `${PAGES.game}${LIFE_OVER_MARK}`);
 }
 
 const inProgress = hasSavedLife(store);
+const ended = endedLife(store);
 const endLife = byId<HTMLDialogElement>('endLife');
 byId('continue').hidden = !inProgress;
-byId('continue').addEventListener('click', () => open(PAGES.game));
+byId('continue').addEventListener('click', () => open(ended ? DEATH_PAGES.summary : PAGES.game));
+if (ended) {
+  // A life that has ended is not going on: the menu offers the ways on its summary offers.
+  byId('lifeEnded').hidden = false;
+  byId('continue').textContent = 'see how it ended';
+  byId('heir').hidden = ended.heirs === 0;
+  byId('heir').addEventListener('click', () => open(DEATH_PAGES.heir));
+  byId('endLifeText').textContent = ended.heirs ? ENDED_ASK : ENDED_ASK_CHILDLESS;
+}
 byId('play').addEventListener('click', () => {
   if (!inProgress) return playNewLife();
   endLife.showModal();
