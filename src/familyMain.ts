@@ -8,6 +8,9 @@ import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';
 import { registerOffline } from './offline/register';
+import { refuseFrame } from './adapters/browser/frame';
+
+refuseFrame();
 
 registerOffline();
 

@@ -10,6 +10,9 @@ import { REPLAY_PARAM } from './app/replay';
 import { loadCharts } from './app/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
+import { refuseFrame } from './adapters/browser/frame';
+
+refuseFrame();
 
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;

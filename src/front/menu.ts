@@ -4,10 +4,12 @@
  */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
 import { discardSave, hasSavedLife } from '../ports/savedLife';
 
+refuseFrame();
 registerOffline();
 
 const store = deviceStore();
