@@ -6,8 +6,8 @@ import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
 import { loadLateOps } from './app/dispatch';
-import { REPLAY_PARAM } from './app/replay';
-import { loadCharts } from './app/death';
+import { REPLAY_PARAM } from './saving/replay';
+import { loadCharts } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 import { refuseFrame } from './adapters/browser/frame';
@@ -55,12 +55,12 @@ if (code === null) ownLife(null);
 else {
   // The replay player is needed only by a replay address, so only such an address loads it. It
   // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./app/replayApp'), loadLateOps()]).then(
+  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
     ([player]) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
-      const played = player.playReplay(ports, replay, store);
+      const played = player.playReplay(createApp, ports, replay, store);
       show(played.app, played.stopped ? player.REPLAY_STOPPED(played.done) : null);
     },
     () => ownLife('This replay code cannot be played.'),

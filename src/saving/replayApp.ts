@@ -6,7 +6,6 @@ import type { MessageBox, Ports, Prompt, Store } from '../ports/ports';
 import type { Action, Answer } from '../ui/action';
 import type { Game } from '../core/game';
 import { hashSeed, seededSource } from '../ports/random';
-import { createApp, type App } from './app';
 import { pressable } from './pressable';
 import { BASE, DIGITS, ODD, REPLAY_VERSION, WIDE } from './replay';
 
@@ -188,16 +187,24 @@ export function replayPresses(
 export const REPLAY_STOPPED = (done: number) =>
   `This replay stopped after ${done} presses: this version of the game lives that life differently.`;
 
+/** The game the replay plays on, built by the assembly, which hands in how it builds one. */
+export interface Playable {
+  game: Game;
+  start(): void;
+  press(id: string | null, action: Action | null | undefined, answer: Partial<Answer>): void;
+}
+
 /**
  * Lives the replay in `store`, which holds what the life read as it began, so that the
  * device's own life in progress, history and listings stay untouched. Leaving it by a new
  * life or a child goes to the game screen's own life.
  */
-export function playReplay(
+export function playReplay<A extends Playable>(
+  createApp: (ports: Ports, options: { seed: string }) => A,
   ports: Ports,
   replay: Replay,
   store: Store,
-): { app: App; done: number; stopped: boolean } {
+): { app: A; done: number; stopped: boolean } {
   const answers = new ReplayAnswers(replay);
   const app = createApp(
     {

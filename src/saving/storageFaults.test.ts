@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from './app';
-import { LINE_NOT_KEPT } from './death';
+import { createApp } from '../app/app';
+import { LINE_NOT_KEPT } from '../life/death';
 import { SafeStore } from '../adapters/browser/browser';
 import { memoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';

@@ -9,7 +9,7 @@ import { openDialog } from '../ui/dialog';
 import { nameOf } from '../family/children';
 import { addLife, chooseHeir, type EndOfLife } from '../history/history';
 import { lifeEntry, noteYear } from '../history/life';
-import { pressLogOf } from './replay';
+import { pressLogOf } from '../saving/replay';
 
 type Charts = typeof import('../history/charts');
 const charts = late(() => import('../history/charts'));

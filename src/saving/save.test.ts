@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, type App } from './app';
+import { createApp, type App } from '../app/app';
 import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
-import { continuedLineStore } from './testFixtures';
+import { continuedLineStore } from '../app/testFixtures';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { act } from '../ui/action';

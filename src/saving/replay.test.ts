@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, type App } from './app';
+import { createApp, type App } from '../app/app';
 import { pressLogOf, REPLAY_VERSION } from './replay';
 import { encodeReplay } from './replayCode';
 import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
-import { continuedLineStore, seededLife } from './testFixtures';
+import { continuedLineStore, seededLife } from '../app/testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { Rng, seededSource, hashSeed } from '../ports/random';
 import { act } from '../ui/action';
@@ -26,7 +26,7 @@ function replayOf(app: App) {
   if (!replay) throw new Error('the code does not read back');
   const base = memoryPorts(seededSource(0), new MemoryStore());
   const store = new MemoryStore(replayStoreValues(replay));
-  return { code, ...playReplay(base, replay, store), store };
+  return { code, ...playReplay(createApp, base, replay, store), store };
 }
 
 describe('a seeded life handed on as a code', () => {
@@ -120,6 +120,7 @@ describe('codes that cannot be played', () => {
   it('a press that does not fit the screen stops the replay where it is', () => {
     const replay = decodeReplay(code({ ...good(), p: '0z' }))!;
     const played = playReplay(
+      createApp,
       memoryPorts(seededSource(0)),
       replay,
       new MemoryStore(replayStoreValues(replay)),
