@@ -11,6 +11,7 @@ import { loadCharts } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 import { refuseFrame } from './adapters/browser/frame';
+import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
 
 refuseFrame();
 
@@ -40,15 +41,28 @@ function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
-  const app = createApp(ports, { save: true, later: afterPaint, seed, oneLife: true });
+  // The game's own reload begins the next life in this tab: it plays on without waiting.
+  const reload = () => {
+    playOnAfterReload();
+    ports.pages.reload();
+  };
+  const lifePorts = { ...ports, pages: { ...ports.pages, reload } };
+  const app = createApp(lifePorts, { save: true, later: afterPaint, seed, oneLife: true });
   // A save still waiting when the page is hidden or closed is written there and then.
   window.addEventListener('pagehide', () => app.saveNow());
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
-  if (app.open() === 'not restored') tell = NOT_RESTORED;
-  if (tell) queueMicrotask(() => ports.messageBox.show(tell));
+  // The life is read from the store only once no other tab plays it.
+  playInOneTab({
+    play() {
+      const told = app.open() === 'not restored' ? NOT_RESTORED : tell;
+      if (told) queueMicrotask(() => ports.messageBox.show(told));
+    },
+    save: () => app.saveNow(),
+    stop: () => app.stop(),
+  });
 }
 
 if (code === null) ownLife(null);
