@@ -10,6 +10,7 @@ import { REPLAY_PARAM } from './saving/replay';
 import { loadCharts } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
+import { LIFE_OVER_MARK } from './ports/savedLife';
 import { refuseFrame } from './adapters/browser/frame';
 import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
 
@@ -42,9 +43,9 @@ function ownLife(tell: string | null): void {
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
   // The game's own reload begins the next life in this tab: it plays on without waiting.
-  const reload = () => {
+  const reload = (lifeOver?: boolean) => {
     playOnAfterReload();
-    ports.pages.reload();
+    ports.pages.reload(lifeOver);
   };
   const lifePorts = { ...ports, pages: { ...ports.pages, reload } };
   const app = createApp(lifePorts, { save: true, later: afterPaint, seed, oneLife: true });
@@ -54,10 +55,14 @@ function ownLife(tell: string | null): void {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
+  // The mark is read once: a later reload of this address may resume what it then saves.
+  const lifeOver = window.location.hash === LIFE_OVER_MARK;
+  if (lifeOver)
+    window.history.replaceState(window.history.state, '', location.pathname + location.search);
   // The life is read from the store only once no other tab plays it.
   playInOneTab({
     play() {
-      const told = app.open() === 'not restored' ? NOT_RESTORED : tell;
+      const told = app.open(lifeOver) === 'not restored' ? NOT_RESTORED : tell;
       if (told) queueMicrotask(() => ports.messageBox.show(told));
     },
     save: () => app.saveNow(),

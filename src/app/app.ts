@@ -26,8 +26,9 @@ export interface App {
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
    * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
+   * `lifeOver`: the stored life has ended though the device could not let go of it.
    */
-  open(): 'resumed' | 'started' | 'not restored';
+  open(lifeOver?: boolean): 'resumed' | 'started' | 'not restored';
 }
 
 export interface AppOptions extends KeepOptions {
@@ -63,6 +64,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
 
   function begin(): void {
     start(game, STATUS_REFRESH);
+    kept.begun();
     kept.saveSoon();
   }
 
@@ -111,8 +113,8 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     saveNow: kept.saveNow,
     stop: kept.stop,
     start: begin,
-    open() {
-      const resumed = kept.resume(createState);
+    open(lifeOver) {
+      const resumed = kept.resume(createState, lifeOver);
       if (resumed === 'resumed') {
         money(game);
         return 'resumed';

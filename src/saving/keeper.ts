@@ -20,6 +20,12 @@ import {
   type PressLog,
 } from './replay';
 
+/** Said when the device stops keeping the life: what is lived from then on stays in this page. */
+export const outOfSpace = (age: number) =>
+  `This device is out of space: your progress since age ${age} cannot be kept`;
+/** Said when the device keeps the life again after it could not. */
+export const ROOM_AGAIN = 'This device has room again: your progress is kept once more.';
+
 export interface KeepOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
@@ -53,7 +59,9 @@ export interface Keeper {
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
    * record against.
    */
-  resume(fresh: (rng: Rng) => GameState): 'resumed' | 'unreadable' | 'none';
+  resume(fresh: (rng: Rng) => GameState, lifeOver?: boolean): 'resumed' | 'unreadable' | 'none';
+  /** The life has begun: what the device keeps of it from now on is counted from here. */
+  begun(): void;
 }
 
 export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
@@ -65,17 +73,28 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
   let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (outer.random instanceof SeededSource ? outer.random.state : null);
 
+  /** The age of the life as last kept on the device, and whether the device is refusing it now. */
+  let keptAge = 0;
+  let refused = false;
   function save(): void {
     pending = false;
     if (!saving || leaving || !game) return;
+    let kept = false;
     try {
       const text = saveText(game, randomState(), log ?? null);
       if (text === lastSaved) return;
       outer.store.set(SAVE_KEY, text);
-      lastSaved = text;
+      kept = outer.store.kept?.(SAVE_KEY) ?? true;
+      // A record the device refused is written again by the next save, even if nothing changed.
+      if (kept) lastSaved = text;
     } catch {
       // A failing write never stops play; the next press tries again.
     }
+    if (kept) keptAge = game.person.age;
+    // Said once when the device stops keeping the life, and once when it keeps it again.
+    if (kept === !refused) return;
+    refused = !kept;
+    outer.messageBox.show(refused ? outOfSpace(keptAge) : ROOM_AGAIN);
   }
 
   function saveSoon(): void {
@@ -119,8 +138,8 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     pages: {
       reload: () => {
         leaving = true;
-        if (saving) discardSave(outer.store);
-        outer.pages.reload();
+        // A life the device will not let go of must not come back on the next screen.
+        outer.pages.reload(saving && !discardSave(outer.store));
       },
       go: (page) => outer.pages.go(page),
       screenHeight: () => outer.pages.screenHeight(),
@@ -147,8 +166,16 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       leaving = true;
       pending = false;
     },
-    resume(fresh) {
+    begun() {
+      if (game) keptAge = game.person.age;
+    },
+    resume(fresh, lifeOver = false) {
       if (!game) return 'none';
+      // The life the device still holds has ended: take it off once more, never resume it.
+      if (lifeOver) {
+        discardSave(outer.store);
+        return 'none';
+      }
       // A state of the right shape, to hold a stored record against, only when there is one.
       const read = readSave(outer.store, () => fresh(new Rng({ next: () => 0 })));
       if (!read) return 'none';
@@ -163,6 +190,7 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       log = read.life.replay ?? undefined;
       keepPressLog(game, log ?? null);
       lastSaved = outer.store.get(SAVE_KEY) ?? '';
+      keptAge = game.person.age;
       return 'resumed';
     },
   };

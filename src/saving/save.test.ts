@@ -145,9 +145,9 @@ describe('the life in progress, saved and reopened', () => {
     });
     app.press(null, act(op as 'startNewLife'), { selected: 0 });
     expect(ports.pages.reloads).toBe(1);
-    expect(store.get(SAVE_KEY)).toBe('');
+    expect(store.get(SAVE_KEY)).toBeNull();
     app.press(null, act('taba'));
-    expect(store.get(SAVE_KEY)).toBe('');
+    expect(store.get(SAVE_KEY)).toBeNull();
     expect(open(store).app.game.person.age).toBe(0);
   });
 });
