@@ -119,11 +119,16 @@ test('a death played across two tabs is recorded once, in its generation, and th
     ['Ada Test', 2, null],
   ]);
 
-  // A new life there, to its end; then the first tab takes over again.
+  // A new life there, to its end, while a third tab shows the family; then the first tab takes
+  // over again.
+  const family = await context.newPage();
+  await family.goto('/family.html');
+  await expect(family.locator('.family-line')).toHaveCount(1);
   await button(second, 'Start a new life!').click();
   await expect(dialog(second)).toBeVisible();
   await answerDialog(second);
   await ageUntilDeath(second);
+  await expect(family.locator('.family-line')).toHaveCount(2);
   await button(page, 'Play here').click();
   await expect(page.locator('#modal-title')).toContainText('Generation 1');
   const lives = await history(page);

@@ -12,6 +12,7 @@ import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
 import { refuseFrame } from './adapters/browser/frame';
+import { askToKeepStorage } from './adapters/browser/files';
 import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
 
 refuseFrame();
@@ -21,10 +22,11 @@ const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 
 /** Draws the app and says what needs saying once its first dialog is drawn. */
-function show(app: App, tell: string | null): void {
+function show(app: App, tell: string | null, pressed = () => {}): void {
   const onPress = (id: string | null, action: Action | null | undefined, answer: Answer) => {
     try {
       app.press(id, action, answer);
+      pressed();
     } catch (e) {
       // In development a fault (an unknown operation above all) stops right here; in play a
       // fault in one operation must not end the life: report it and keep playing.
@@ -36,6 +38,10 @@ function show(app: App, tell: string | null): void {
   // Told once the first dialog is drawn, so that the message stands above it.
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
+
+/** The age from which a life is worth asking the browser to keep its storage for. */
+const KEEPING_AGE = 10;
+let askedToKeep = false;
 
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): void {
@@ -54,7 +60,13 @@ function ownLife(tell: string | null): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
-  show(app, null);
+  show(app, null, () => {
+    // A life worth keeping, once it has lived some years or ended: the browser is asked, once
+    // a page, to keep the game's storage for good.
+    if (askedToKeep || (app.game.person.age < KEEPING_AGE && !app.game.die)) return;
+    askedToKeep = true;
+    void askToKeepStorage();
+  });
   // The mark is read once: a later reload of this address may resume what it then saves.
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)

@@ -78,6 +78,13 @@ function showOtherTab(takeOver: () => void): void {
   button.focus();
 }
 
+/** Asks the playing tab to let go; `then` runs once it has, or once it could not answer in time. */
+function askToLetGo(locks: LockManager, channel: BroadcastChannel, then: () => void): void {
+  channel.postMessage(TAKE);
+  const wait = locks.request(LOCK, { signal: AbortSignal.timeout(TAKE_WAIT_MS) }, () => {});
+  void wait.catch(() => undefined).then(then);
+}
+
 /**
  * Plays the life in this tab when no other tab does, else shows the notice. A browser without
  * Web Locks plays as it always did.
@@ -90,18 +97,13 @@ export function playInOneTab(turn: Turn): void {
   let letGo = () => {};
   const held = new Promise<void>((resolve) => (letGo = resolve));
 
-  const takeOver = () => {
-    channel.postMessage(TAKE);
-    // Once the playing tab has let go, or it could not answer in time, this tab loads again
-    // and takes the lock, so that the life is read from the store as it now stands.
-    const wait = locks.request(LOCK, { signal: AbortSignal.timeout(TAKE_WAIT_MS) }, () => {});
-    void wait
-      .catch(() => undefined)
-      .then(() => {
-        askTake();
-        window.location.reload();
-      });
-  };
+  // Once the playing tab has let go, or it could not answer in time, this tab loads again and
+  // takes the lock, so that the life is read from the store as it now stands.
+  const takeOver = () =>
+    askToLetGo(locks, channel, () => {
+      askTake();
+      window.location.reload();
+    });
 
   /** `yielded`: this tab still holds the lock and lets go of it; else it was taken. */
   const stop = (yielded: boolean) => {
@@ -132,4 +134,19 @@ export function playInOneTab(turn: Turn): void {
 /** Before the game's own reload (the next life): the next load plays on, without waiting. */
 export function playOnAfterReload(): void {
   askTake();
+}
+
+/**
+ * Runs `job` while no tab plays the life (a restore writes the life in progress): the playing
+ * tab is asked to let go, and shows that the game is open elsewhere; one that cannot answer has
+ * the lock taken from it. Without Web Locks the job runs at once.
+ */
+export function whileNoTabPlays(job: () => void): void {
+  const locks = navigator.locks as LockManager | undefined;
+  if (!locks || typeof BroadcastChannel === 'undefined') return job();
+  const channel = new BroadcastChannel(CHANNEL);
+  askToLetGo(locks, channel, () => {
+    channel.close();
+    void locks.request(LOCK, { steal: true }, job).catch(() => undefined);
+  });
 }
