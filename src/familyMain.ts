@@ -8,6 +8,7 @@ import { Screen } from './ui/screen';
 import { HISTORY_KEY, readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';
 import { registerOffline } from './offline/register';
+import { endedLife } from './ports/savedLife';
 import { backupSection as backupLayout } from './history/backupSection';
 import { backupSection } from './familyBackup';
 import { refuseFrame } from './adapters/browser/frame';
@@ -23,7 +24,8 @@ const keeping = backupSection(store, draw);
 
 /** The page as the store holds it now: drawn at the start and again after a restore. */
 function draw(note = ''): void {
-  const layout = familyPage(readHistory(store), 'Back');
+  // The newest life may have ended with its children still to choose from.
+  const layout = familyPage(readHistory(store), 'Back', (endedLife(store)?.heirs ?? 0) > 0);
   // The section of the backup closes the page, apart from the family's own lines.
   if (layout.kind === 'box') layout.children.push(backupLayout());
   const screen = new Screen(layout);

@@ -5,10 +5,10 @@ import { browserPorts, loadModals, seedParam } from './adapters/browser/browser'
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
-import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './saving/replay';
-import { loadCharts } from './life/death';
-import type { Action, Answer } from './ui/action';
+import { chartSoon, DIES_AGAIN } from './life/death';
+import { act, type Action, type Answer } from './ui/action';
+import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
 import { refuseFrame } from './adapters/browser/frame';
@@ -37,6 +37,19 @@ function show(app: App, tell: string | null, pressed = () => {}): void {
   new DomScreen(root, app.game.ui, app.layout, onPress);
   // Told once the first dialog is drawn, so that the message stands above it.
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
+}
+
+/**
+ * The menu's ways on from a life that has ended: its summary, or the child picker. Not a press
+ * of the player's on this screen, so it is not one a replay plays again.
+ */
+function openDeathPage(app: App): void {
+  const page = deathPageOf(window.location.hash);
+  if (!page) return;
+  window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  const g = app.game;
+  if (!g.die) return;
+  g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
 }
 
 /** The age from which a life is worth asking the browser to keep its storage for. */
@@ -74,7 +87,10 @@ function ownLife(tell: string | null): void {
   // The life is read from the store only once no other tab plays it.
   playInOneTab({
     play() {
-      const told = app.open(lifeOver) === 'not restored' ? NOT_RESTORED : tell;
+      const opened = app.open(lifeOver);
+      const told = opened === 'not restored' ? NOT_RESTORED : tell;
+      if (opened === 'resumed') openDeathPage(app);
+      chartSoon(app.game);
       if (told) queueMicrotask(() => ports.messageBox.show(told));
     },
     save: () => app.saveNow(),
@@ -84,10 +100,9 @@ function ownLife(tell: string | null): void {
 
 if (code === null) ownLife(null);
 else {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
-    ([player]) => {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  void import('./saving/replayApp').then(
+    (player) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
@@ -98,12 +113,9 @@ else {
   );
 }
 
-// The operations only their own buttons reach, the message box and prompt, and the death's chart
-// are loaded when the page has nothing else to do, long before a player can ask for them (a press
-// that comes sooner waits for its code).
+// The message box and prompt are loaded when the page has nothing else to do, long before a
+// player can ask for them.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
-idle(() => void loadCharts().catch(() => undefined));
