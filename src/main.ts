@@ -73,20 +73,21 @@ function ownLife(tell: string | null): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
-  show(app, null, () => {
-    // A life worth keeping, once it has lived some years or ended: the browser is asked, once
-    // a page, to keep the game's storage for good.
-    if (askedToKeep || (app.game.person.age < KEEPING_AGE && !app.game.die)) return;
-    askedToKeep = true;
-    void askToKeepStorage();
-  });
   // The mark is read once: a later reload of this address may resume what it then saves.
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  // The life is read from the store only once no other tab plays it.
+  // The life is drawn and read from the store only once no other tab plays it: until then
+  // nothing here can be pressed, and so nothing written.
   playInOneTab({
     play() {
+      show(app, null, () => {
+        // A life worth keeping, once it has lived some years or ended: the browser is asked,
+        // once a page, to keep the game's storage for good.
+        if (askedToKeep || (app.game.person.age < KEEPING_AGE && !app.game.die)) return;
+        askedToKeep = true;
+        void askToKeepStorage();
+      });
       const opened = app.open(lifeOver);
       const told = opened === 'not restored' ? NOT_RESTORED : tell;
       if (opened === 'resumed') openDeathPage(app);

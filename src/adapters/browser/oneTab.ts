@@ -124,7 +124,14 @@ export function playInOneTab(turn: Turn): void {
   locks
     .request(LOCK, options, () => {
       playing = true;
-      turn.play();
+      try {
+        turn.play();
+      } catch (e) {
+        // A fault of the game's is the page's to report; the lock is this tab's all the same.
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
       return held;
     })
     // Not had in time: another tab plays. Taken: another tab plays now, and this one stops.
