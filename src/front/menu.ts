@@ -4,12 +4,14 @@
  */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, FROM_MENU, open, PAGES } from './pages';
 import { DEATH_PAGES } from '../ports/deathPages';
 import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 import { reloadWhenRestored } from '../adapters/browser/browser';
 
+refuseFrame();
 registerOffline();
 reloadWhenRestored();
 
