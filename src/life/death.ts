@@ -66,12 +66,9 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     g.networth += g.person.cash;
     g.lifeRecord.end = end ?? (cause === 'fight' ? 'fight' : 'surrender');
   }
-  const life = endedLife(g, generation);
-  if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
-    figure: charts.now && lifePicture(g, charts.now, life),
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
@@ -80,7 +77,24 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
-  if (!charts.now) awaitChart(g);
+  // The family history is written and the chart drawn once the summary is on screen (and in
+  // any case before the next press, or as the page is hidden): built and laid out with it, the
+  // chart made the press that ends a life three frames long. A tab that dies before then has
+  // not saved the death either: it opens again on the year before, and that year ends the life
+  // the same way.
+  g.later(() => {
+    const life = endedLife(g, generation);
+    if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
+    if (charts.now) drawChart(g, charts.now, life);
+    else awaitChart(g);
+  });
+}
+
+/** Puts the chart in the summary, while the dialog still holds it (closed or not). */
+function drawChart(g: Game, c: Charts, life: Life): void {
+  if (g.ui.text('modal-title')[0] !== 'R.I.P') return;
+  g.ui.setText('modal-figure', lifePicture(g, c, life));
+  g.ui.show('modal-figure');
 }
 
 /**
@@ -97,13 +111,7 @@ function awaitChart(g: Game): void {
     (c) => {
       const w = waiting;
       waiting = undefined;
-      // Only while the dialog still holds the summary (closed or not), never another dialog.
-      if (!w || w.ui.text('modal-title')[0] !== 'R.I.P') return;
-      w.ui.setText(
-        'modal-figure',
-        lifePicture(w, c, endedLife(w, storedGeneration(w.ports.store))),
-      );
-      w.ui.show('modal-figure');
+      if (w) drawChart(w, c, endedLife(w, storedGeneration(w.ports.store)));
     },
     () => {
       // Without its chart the summary still says everything in words; the next death asks again.
