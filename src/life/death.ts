@@ -72,21 +72,21 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
-  g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
-  if (g.Kids.length > 0) g.ui.show('child123');
-  g.ui.show('deathLinks');
-  g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
-  // The family history is written and the chart drawn once the summary is on screen (and in
-  // any case before the next press, or as the page is hidden): built and laid out with it, the
-  // chart made the press that ends a life three frames long. A tab that dies before then has
-  // not saved the death either: it opens again on the year before, and that year ends the life
-  // the same way.
+  // The family history is written, the chart drawn and the way on shown behind the dialog once
+  // the summary is on screen (and in any case before the next press, or as the page is hidden):
+  // laid out with it, they made the press that ends a life three frames long. A tab that dies
+  // before then has not saved the death either: it opens again on the year before, and that
+  // year ends the life the same way.
   g.later(() => {
     const life = endedLife(g, generation);
     if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
     if (charts.now) drawChart(g, charts.now, life);
     else awaitChart(g);
+    g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
+    if (g.Kids.length > 0) g.ui.show('child123');
+    g.ui.show('deathLinks');
+    g.ui.show('replayButton', pressLogOf(g) !== undefined);
   });
 }
 
