@@ -5,10 +5,10 @@ import { browserPorts, loadModals, seedParam } from './adapters/browser/browser'
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
-import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './saving/replay';
-import { loadCharts } from './life/death';
-import type { Action, Answer } from './ui/action';
+import { chartSoon, DIES_AGAIN } from './life/death';
+import { act, type Action, type Answer } from './ui/action';
+import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
 
@@ -33,6 +33,19 @@ function show(app: App, tell: string | null): void {
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
+/**
+ * The menu's ways on from a life that has ended: its summary, or the child picker. Not a press
+ * of the player's on this screen, so it is not one a replay plays again.
+ */
+function openDeathPage(app: App): void {
+  const page = deathPageOf(window.location.hash);
+  if (!page) return;
+  window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  const g = app.game;
+  if (!g.die) return;
+  g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
+}
+
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
@@ -49,16 +62,18 @@ function ownLife(tell: string | null): void {
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
+  const opened = app.open(lifeOver);
+  if (opened === 'not restored') tell = NOT_RESTORED;
+  if (opened === 'resumed') openDeathPage(app);
+  chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
 if (code === null) ownLife(null);
 else {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
-    ([player]) => {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  void import('./saving/replayApp').then(
+    (player) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
@@ -69,12 +84,9 @@ else {
   );
 }
 
-// The operations only their own buttons reach, the message box and prompt, and the death's chart
-// are loaded when the page has nothing else to do, long before a player can ask for them (a press
-// that comes sooner waits for its code).
+// The message box and prompt are loaded when the page has nothing else to do, long before a
+// player can ask for them.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
-idle(() => void loadCharts().catch(() => undefined));
