@@ -8,7 +8,6 @@ import { act } from '../ui/action';
 import { readHistory } from '../history/history';
 import { pressable, text } from '../testkit';
 import type { Game } from '../core/game';
-import { readHistory } from '../history/history';
 import { loadCharts } from '../life/death';
 
 function open(
