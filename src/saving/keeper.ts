@@ -73,6 +73,8 @@ export interface Keeper {
   later(job: () => void): void;
   /** Runs what waits, work and save, at once: the page is being hidden or closed. */
   saveNow(): void;
+  /** Another tab plays the life now: no press acts and nothing is saved any more. */
+  stop(): void;
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
@@ -213,6 +215,12 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     saveSoon,
     later,
     saveNow: runNow,
+    stop: () => {
+      // What waited dies with the save: the tab that plays on opens the life as last saved.
+      leaving = true;
+      pending = false;
+      jobs.length = 0;
+    },
     begun() {
       if (!game) return;
       keptAge = game.person.age;
