@@ -9,6 +9,7 @@ import { createApp, type App } from '../app/app';
 import { readHistory } from '../history/history';
 import { pressable, type Pressable } from '../testkit';
 import { plainText, type RichNode } from '../ui/rich';
+import { INPUT_ID } from '../ui/screen';
 import type { Answer } from '../ui/action';
 import { Rng, seededSource, type SeededSource } from '../ports/random';
 import { gameState, SAVE_KEY } from '../saving/save';
@@ -113,7 +114,9 @@ function sameAnswers(typed: (string | null)[], from: number): Prompt {
  */
 function screenTexts(g: Game, ids?: Iterable<string>): string[] {
   const out: string[] = [];
-  const states = ids ? [...ids].map((id) => g.ui.el(id)) : g.ui.elements.values();
+  const states = ids
+    ? [...ids].filter((id) => id !== INPUT_ID).map((id) => g.ui.el(id))
+    : g.ui.elements.values();
   for (const s of states) {
     if (s.text) out.push(plainText(s.text));
     if (s.label !== undefined) out.push(s.label);
@@ -321,8 +324,7 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
       if (differs) fail(`reopened after "${b.label}": ${differs}`);
     }
     // No renderer draws this screen: what it would draw next is what changed since the last look.
-    const changed = [...g.ui.dirty];
-    g.ui.dirty.clear();
+    const changed = g.ui.takeChanges();
     options = pressable(g);
     const broken = brokenInvariant(g, store, g.ui.log.slice(logSeen), changed, options);
     logSeen = g.ui.log.length;
