@@ -7,7 +7,7 @@ import { createState } from '../life/state';
 import { start } from '../life/start';
 import { keeper, type KeepOptions } from '../saving/keeper';
 import { gameLayout } from './gameLayout';
-import { dispatch, press } from './dispatch';
+import { dispatch, isOperation, press } from './dispatch';
 import { money, STATUS_REFRESH } from './refresh';
 
 export const NOT_RESTORED =
@@ -79,7 +79,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     stop: kept.stop,
     start: begin,
     open(lifeOver) {
-      const resumed = kept.resume(createState, lifeOver);
+      const resumed = kept.resume(createState, isOperation, lifeOver);
       if (resumed === 'resumed') {
         money(game);
         return 'resumed';

@@ -63,7 +63,9 @@ function storeOf(values: Map<string, string | null>): Store {
 const fresh = () => createState(new Rng({ next: () => 0 }));
 
 function lifeOf(store: Store): SavedLife | null {
-  const read = readSave(store, fresh);
+  // The buttons are held against the game's operations when the game opens the life: the
+  // family page does not load the whole game for it.
+  const read = readSave(store, fresh, { known: () => true });
   return read && 'life' in read ? read.life : null;
 }
 
