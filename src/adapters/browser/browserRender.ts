@@ -586,7 +586,13 @@ export class DomScreen {
       reason.textContent = s.reason ?? '';
       reason.hidden = !s.reason;
     }
-    if (s.tone && el.dataset.tone !== s.tone) el.dataset.tone = s.tone;
+    if (s.tone && el.dataset.tone !== s.tone) {
+      el.dataset.tone = s.tone;
+      // An answer just pressed that now destroys (a question asked before a date) must not
+      // take a second tap or Enter: the focus goes where a new dialog would put it.
+      if (s.tone === 'danger' && document.activeElement === el)
+        this.refocus = el.closest('dialog');
+    }
   }
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
