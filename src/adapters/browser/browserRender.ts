@@ -590,8 +590,7 @@ export class DomScreen {
       el.dataset.tone = s.tone;
       // An answer just pressed that now destroys (a question asked before a date) must not
       // take a second tap or Enter: the focus goes where a new dialog would put it.
-      if (s.tone === 'danger' && document.activeElement === el)
-        this.refocus = el.closest('dialog');
+      if (s.tone === 'danger' && document.activeElement === el) this.refocus = el.closest('dialog');
     }
   }
 
