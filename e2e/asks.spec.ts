@@ -87,3 +87,18 @@ test('married, a date asks first and the focus moves from the pressed answer to 
   await openLove(page);
   await expect(page.locator('#newLove2')).toHaveText('divorce');
 });
+
+test('each bounty contract shows its risk beside its difficulty', async ({ page }) => {
+  await seedStore(page, HEIR);
+  await openGame(page, '?seed=flow-bounty');
+  await button(page, 'No').click();
+  await page.locator('#a2').click();
+  await button(page, 'Special career').click();
+  await button(page, 'Bounty hunter').click();
+  const contracts = page.locator('#contracts .entry');
+  await expect(contracts).toHaveCount(5);
+  for (const c of await contracts.all())
+    await expect(c).toHaveText(/Difficulty: \w+Risk: (low|high|very high) \(.+\)$/);
+  await expectAccessible(page, 'the contracts');
+  await page.screenshot({ path: 'test-results/flow-contracts.png' });
+});

@@ -9,7 +9,7 @@ import { createApp, type App } from '../app/app';
 import { readHistory } from '../history/history';
 import { pressable, type Pressable } from '../testkit';
 import { plainText, type RichNode } from '../ui/rich';
-import { INPUT_ID } from '../ui/screen';
+import { INPUT_ID, NOTICE_ID } from '../ui/screen';
 import type { Answer } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
@@ -93,8 +93,11 @@ function randomPrompt(bot: Rng): Prompt {
  */
 function screenTexts(g: Game, ids?: Iterable<string>): string[] {
   const out: string[] = [];
-  const states = ids
-    ? [...ids].filter((id) => id !== INPUT_ID).map((id) => g.ui.el(id))
+  const marked = ids ? [...ids] : undefined;
+  // The notice is no element: its words are read from the screen's notice.
+  if (!marked || marked.includes(NOTICE_ID)) out.push(g.ui.notice.text);
+  const states = marked
+    ? marked.filter((id) => id !== INPUT_ID && id !== NOTICE_ID).map((id) => g.ui.el(id))
     : g.ui.elements.values();
   for (const s of states) {
     if (s.text) out.push(plainText(s.text));
