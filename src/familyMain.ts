@@ -2,11 +2,13 @@
 import './styles.css';
 import './history/history.css';
 import './history/familyPage.css';
+import './history/ribbons.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
-import { familyPage, LEAVE } from './history/familyPage';
+import { familyPage, LEAVE, TO_RIBBONS } from './history/familyPage';
+import { ribbonsAddress } from './history/pageLinks';
 import { registerOffline } from './offline/register';
 
 registerOffline();
@@ -18,4 +20,5 @@ const root = document.getElementById('app') ?? document.body;
 new DomScreen(root, new Screen(layout), layout, (_id, action) => {
   // Back to the death summary the player came from, or to the menu.
   if (action?.op === LEAVE.op) window.location.assign(fromGame ? 'game.html' : 'menu.html');
+  if (action?.op === TO_RIBBONS.op) window.location.assign(ribbonsAddress(fromGame));
 });

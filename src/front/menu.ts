@@ -35,4 +35,5 @@ byId('play').addEventListener('click', () => {
 byId('endLifeNo').addEventListener('click', () => endLife.close());
 byId('endLifeYes').addEventListener('click', playNewLife);
 byId('family').addEventListener('click', () => open(PAGES.family));
+byId('ribbons').addEventListener('click', () => open(PAGES.ribbons));
 byId('credits').addEventListener('click', () => open(PAGES.credits));
