@@ -5,9 +5,8 @@ import { browserPorts, loadModals, seedParam } from './adapters/browser/browser'
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
-import { loadLateOps } from './app/dispatch';
 import { REPLAY_PARAM } from './saving/replay';
-import { loadCharts } from './life/death';
+import { chartSoon } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
@@ -50,15 +49,15 @@ function ownLife(tell: string | null): void {
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
   if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
+  chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
 if (code === null) ownLife(null);
 else {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./saving/replayApp'), loadLateOps()]).then(
-    ([player]) => {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  void import('./saving/replayApp').then(
+    (player) => {
       const replay = player.decodeReplay(code);
       if (!replay) return ownLife('This replay code cannot be played.');
       const store = new MemoryStore(player.replayStoreValues(replay));
@@ -69,12 +68,9 @@ else {
   );
 }
 
-// The operations only their own buttons reach, the message box and prompt, and the death's chart
-// are loaded when the page has nothing else to do, long before a player can ask for them (a press
-// that comes sooner waits for its code).
+// The message box and prompt are loaded when the page has nothing else to do, long before a
+// player can ask for them.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
-idle(() => void loadCharts().catch(() => undefined));

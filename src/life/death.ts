@@ -13,14 +13,21 @@ import type { Life } from '../history/ribbons';
 import { pressLogOf } from '../saving/replay';
 
 type Charts = typeof import('../history/deathPictures');
-const charts = late(() => import('../history/deathPictures'));
+export const charts = late(() => import('../history/deathPictures'));
 
 /**
- * The life's chart is drawn only at death, so its code loads apart from the game's; the game
- * screen asks for it once it is idle, and a death before then adds the chart when it arrives.
+ * The life's chart is drawn only at death, so its code loads apart from the game's: asked for
+ * when a natural death may come with the next year (`chartSoon`), else by the death itself,
+ * whose summary adds the chart when it arrives.
  */
 export function loadCharts(): Promise<Charts> {
   return charts.load(); // a failed load: the next death tries again
+}
+
+/** From the year a natural death may come, its chart's code is asked for. */
+export function chartSoon(g: Game): void {
+  if (!charts.now && !g.die && g.person.age + 1 >= g.person.death)
+    void loadCharts().catch(() => undefined);
 }
 
 /** The life as the history keeps it, for its ribbons; a death from before they were kept reads as a surrender. */
