@@ -6,8 +6,9 @@ import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
 import { REPLAY_PARAM } from './saving/replay';
-import { chartSoon } from './life/death';
-import type { Action, Answer } from './ui/action';
+import { chartSoon, DIES_AGAIN } from './life/death';
+import { act, type Action, type Answer } from './ui/action';
+import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
 
@@ -32,6 +33,19 @@ function show(app: App, tell: string | null): void {
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
+/**
+ * The menu's ways on from a life that has ended: its summary, or the child picker. Not a press
+ * of the player's on this screen, so it is not one a replay plays again.
+ */
+function openDeathPage(app: App): void {
+  const page = deathPageOf(window.location.hash);
+  if (!page) return;
+  window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  const g = app.game;
+  if (!g.die) return;
+  g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
+}
+
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
@@ -48,7 +62,9 @@ function ownLife(tell: string | null): void {
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
+  const opened = app.open(lifeOver);
+  if (opened === 'not restored') tell = NOT_RESTORED;
+  if (opened === 'resumed') openDeathPage(app);
   chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }

@@ -1,5 +1,6 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
 import type { Game } from '../core/game';
+import type { Human } from '../core/human';
 import { late } from '../core/late';
 import { beautify } from '../core/text';
 import { forgetLine, storedGeneration, writeHandoff } from './handoff';
@@ -41,8 +42,14 @@ const lifePicture = (g: Game, c: Charts, life: Life): Rich => [
   ...c.ribbonsPicture(life),
 ];
 
+/** What "AGE!" opens once it reads "Open", for the ear and for the eye. */
+export const OPEN_NAME = 'Open the summary of your life';
+export const OPEN_NOTE = 'Your life has ended. "Open" shows its summary and the ways on.';
+export const PICKER_TITLE = 'Continue as which child?';
+
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-const AGAIN = 42;
+export const DIES_AGAIN = 42;
+const AGAIN = DIES_AGAIN;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -82,7 +89,13 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
+  // "Open" is on the home tab, and the tabs lock: a death on another tab must not hide it.
+  if (!g.die) g.run(act('taba'));
   g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
+  // "Open" alone does not say what it opens.
+  g.ui.setAria('ageButton', OPEN_NAME);
+  g.ui.setText('ageNote', OPEN_NOTE);
+  g.ui.show('ageNote');
   if (g.Kids.length > 0) g.ui.show('child123');
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
@@ -132,13 +145,18 @@ function startNewLife(g: Game): void {
 export const LINE_NOT_KEPT =
   'This device could not keep your family line, so it cannot go on. A new life awaits you.';
 
+/** A child's entry in the picker; one named with an empty field still has a choice to read. */
+function pickerLabel(g: Game, child: Human): string {
+  return nameOf(g, child) || `unnamed ${child.gender} child, age ${child.age}`;
+}
+
 export function childLife(g: Game): void {
   openDialog(g, {
-    title: '',
+    title: PICKER_TITLE,
     body: [
       {
         t: 'select',
-        options: g.Kids.map((k, i) => ({ label: nameOf(g, k), value: i })),
+        options: g.Kids.map((k, i) => ({ label: pickerLabel(g, k), value: i })),
         selected: g.Kids.length - 1,
       },
     ],
