@@ -10,6 +10,9 @@ import { readHistory } from './history/history';
 import { ribbonsPage, LEAVE_RIBBONS } from './history/ribbonsPage';
 import { backFromRibbons } from './history/pageLinks';
 import { registerOffline } from './offline/register';
+import { refuseFrame } from './adapters/browser/frame';
+
+refuseFrame();
 
 registerOffline();
 

@@ -68,6 +68,8 @@ export interface Keeper {
   saveSoon(): void;
   /** Writes a save that is waiting to run: the page is being hidden or closed. */
   saveNow(): void;
+  /** Another tab plays the life now: no press acts and nothing is saved any more. */
+  stop(): void;
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
@@ -175,6 +177,10 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     saveSoon,
     saveNow: () => {
       if (pending) save();
+    },
+    stop: () => {
+      leaving = true;
+      pending = false;
     },
     begun() {
       if (!game) return;
