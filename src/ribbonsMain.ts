@@ -9,6 +9,7 @@ import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { ribbonsPage, LEAVE_RIBBONS } from './history/ribbonsPage';
 import { backFromRibbons } from './history/pageLinks';
+import { goBack } from './front/pages';
 import { registerOffline } from './offline/register';
 import { refuseFrame } from './adapters/browser/frame';
 
@@ -21,5 +22,5 @@ const root = document.getElementById('app') ?? document.body;
 const back = backFromRibbons(window.location.search);
 
 new DomScreen(root, new Screen(layout), layout, (_id, action) => {
-  if (action?.op === LEAVE_RIBBONS.op) window.location.assign(back);
+  if (action?.op === LEAVE_RIBBONS.op) goBack(back.fallback, back.openedHere);
 });

@@ -8,5 +8,5 @@ export const FAMILY_FROM_GAME = 'family.html?from=game';
 export const historyOps = {
   familyPage: (g: Game) => g.ports.pages.go(FAMILY_FROM_GAME),
   // The family page's way to the ribbons; its own page follows it (familyMain.ts).
-  ribbonsPage: (g: Game) => g.ports.pages.go(ribbonsAddress(false)),
+  ribbonsPage: (g: Game) => g.ports.pages.go(ribbonsAddress(null)),
 } satisfies OpTable;

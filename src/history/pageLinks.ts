@@ -1,18 +1,25 @@
 /** The ways between the family page and the ribbons page, and back to where the player came from. */
 
 const FROM = 'from';
-/** The family page the player reached from the death summary, which goes back there. */
-const FROM_FAMILY_OF_GAME = 'family-game';
-const FROM_FAMILY = 'family';
+/** The ribbons page opened from the family page carries on where that page came from. */
+const FAMILY = 'family';
 
-export function ribbonsAddress(familyFromGame: boolean): string {
-  return `ribbons.html?${FROM}=${familyFromGame ? FROM_FAMILY_OF_GAME : FROM_FAMILY}`;
+/** The ribbons page's address from the family page, whose own `from` (game, menu or none) it keeps. */
+export function ribbonsAddress(familyFrom: string | null): string {
+  const from = familyFrom === 'game' || familyFrom === 'menu' ? `${FAMILY}-${familyFrom}` : FAMILY;
+  return `ribbons.html?${FROM}=${from}`;
 }
 
-/** Where the ribbons page's "Back" leads: the family page it was opened from, or the menu. */
-export function backFromRibbons(search: string): string {
+/**
+ * Where the ribbons page's "Back" leads: the page it was opened from (`openedHere`, so a step
+ * back in the browser's history reaches it), or else `fallback`, which replaces it.
+ */
+export function backFromRibbons(search: string): { fallback: string; openedHere: boolean } {
   const from = new URLSearchParams(search).get(FROM);
-  if (from === FROM_FAMILY_OF_GAME) return 'family.html?from=game';
-  if (from === FROM_FAMILY) return 'family.html';
-  return 'menu.html';
+  if (from === 'menu') return { fallback: 'menu.html', openedHere: true };
+  if (from === FAMILY) return { fallback: 'family.html', openedHere: true };
+  if (from?.startsWith(`${FAMILY}-`)) {
+    return { fallback: `family.html?${FROM}=${from.slice(FAMILY.length + 1)}`, openedHere: true };
+  }
+  return { fallback: 'menu.html', openedHere: false };
 }

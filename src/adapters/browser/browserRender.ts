@@ -156,6 +156,8 @@ export class DomScreen {
    * lines arriving quickly do not keep several layers animating.
    */
   private fading: HTMLElement | null = null;
+  /** What had the focus when the dialog opened. */
+  private opener: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
   /**
@@ -387,7 +389,14 @@ export class DomScreen {
 
   /** A box without what it holds. */
   private shell(node: BoxNode): HTMLElement {
-    if (!node.id || !DIALOGS.has(node.id)) return document.createElement(node.tag ?? 'div');
+    if (!node.id || !DIALOGS.has(node.id)) {
+      const el = document.createElement(node.tag ?? 'div');
+      if (node.live) {
+        el.setAttribute('aria-live', 'polite');
+        el.setAttribute('aria-atomic', 'true');
+      }
+      return el;
+    }
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
@@ -411,7 +420,10 @@ export class DomScreen {
     for (const c of node.children) into.appendChild(this.build(c));
   }
 
-  /** The tab buttons form a tab list; each panel is labelled by its tab. Arrow keys move along the tabs. */
+  /**
+   * The tab buttons form a tab list; each panel is labelled by its tab. The arrow keys move along
+   * the tabs, Home and End to the first and the last.
+   */
   private linkTabs(): void {
     const tabs = [...this.bound.values()].filter(
       (b) => b.node.kind === 'button' && b.node.controls,
@@ -422,11 +434,16 @@ export class DomScreen {
       panel?.el.setAttribute('aria-labelledby', el.id);
       el.parentElement?.setAttribute('role', 'tablist');
       el.addEventListener('keydown', (e) => {
-        const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-        if (!step) return;
-        e.preventDefault();
         const i = tabs.findIndex((t) => t.el === el);
-        tabs[(i + step + tabs.length) % tabs.length].el.focus();
+        const to: Record<string, number> = {
+          ArrowRight: (i + 1) % tabs.length,
+          ArrowLeft: (i - 1 + tabs.length) % tabs.length,
+          Home: 0,
+          End: tabs.length - 1,
+        };
+        if (!(e.key in to)) return;
+        e.preventDefault();
+        tabs[to[e.key]].el.focus();
       });
     }
   }
@@ -594,11 +611,29 @@ export class DomScreen {
       const first = el.querySelector<HTMLElement>(
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== document.body) this.opener = active;
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
       openModal(el, first, this.keyboard);
     } else if (!shown && el.open) {
       closeModal(el);
+      const active = document.activeElement;
+      if (!active || active === document.body || el.contains(active)) this.focusOnward();
     }
+  }
+
+  /**
+   * Where the focus goes when a closing dialog leaves it nowhere: to its opener drawn anew (a
+   * list entry is rebuilt with its list), else, for a dialog nothing on the page opened (the
+   * first one, one a year brings), to "AGE!", or to the open tab when "AGE!" is out of view.
+   */
+  private focusOnward(): void {
+    const again = this.opener?.id ? document.getElementById(this.opener.id) : null;
+    this.opener = null;
+    const age = this.bound.get('ageButton')?.el;
+    const tab = this.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    const to = [again, age, tab].find((el) => el?.checkVisibility());
+    to?.focus({ preventScroll: true, focusVisible: this.keyboard });
   }
 
   /**
