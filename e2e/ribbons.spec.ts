@@ -118,7 +118,8 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await button(page, 'Back').click();
       await page.waitForURL('**/family.html?from=game');
       await button(page, 'Back').click();
-      await page.waitForURL('**/game.html');
+      // A step back in the browser's history: the game screen as it was opened.
+      await page.waitForURL(/\/game\.html(\?|$)/);
       await expect(page.getByRole('button', { name: 'Start a new life!' })).toBeVisible();
     });
   });
