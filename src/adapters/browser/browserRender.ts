@@ -613,7 +613,7 @@ export class DomScreen {
     this.opener = null;
     const age = this.bound.get('ageButton')?.el;
     const tab = this.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
-    const to = [again, age, tab].find((el) => el?.isConnected && !el.closest('[hidden]'));
+    const to = [again, age, tab].find((el) => el?.checkVisibility());
     to?.focus({ preventScroll: true, focusVisible: this.keyboard });
   }
 
