@@ -1,7 +1,12 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts, loadModals, seedParam } from './adapters/browser/browser';
+import {
+  browserPorts,
+  loadModals,
+  reloadWhenRestored,
+  seedParam,
+} from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
@@ -18,6 +23,7 @@ import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
 refuseFrame();
 
 const ports = browserPorts();
+reloadWhenRestored();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 
