@@ -127,7 +127,10 @@ describe('a saved life holding what the game could not have written', () => {
     ],
     ['a dialog whose only answer does nothing', (r) => (element(r, 'approve').action = null)],
     ['a button of no operation', (r) => (element(r, 'approve').action = { op: 'valueOf' })],
-    ['a button with an argument of no kind', (r) => (element(r, 'approve').action.args = [{}])],
+    [
+      'a button with an argument of no kind',
+      (r) => ((element(r, 'approve').action as Json).args = [{}]),
+    ],
     ['a job family of another sector', (r) => (r.state.Jobs[3].type = 'Leisure')],
     ['a company of another name', (r) => (r.state.CompanyList[2].name = 'x')],
     ['more shares held than a company has', (r) => (r.state.CompanyList[0].playerown = 8001)],
