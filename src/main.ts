@@ -4,9 +4,12 @@ import './history/history.css';
 import { browserPorts, loadModals, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
-import { createApp, NOT_RESTORED, type App } from './app/app';
+import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
 import { loadLateOps } from './app/dispatch';
-import { REPLAY_PARAM } from './app/replay';
+import { CANNOT_PLAY, REPLAY_PARAM } from './app/replay';
+import type { ReplayRun } from './app/replayApp';
+import { discardSave, hasSavedLife } from './ports/savedLife';
+import { showProgress } from './adapters/browser/progress';
 import { loadCharts } from './app/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
@@ -48,21 +51,96 @@ function ownLife(tell: string | null): void {
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
-if (code === null) ownLife(null);
-else {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  void Promise.all([import('./app/replayApp'), loadLateOps()]).then(
-    ([player]) => {
-      const replay = player.decodeReplay(code);
-      if (!replay) return ownLife('This replay code cannot be played.');
-      const store = new MemoryStore(player.replayStoreValues(replay));
-      const played = player.playReplay(ports, replay, store);
-      show(played.app, played.stopped ? player.REPLAY_STOPPED(played.done) : null);
-    },
-    () => ownLife('This replay code cannot be played.'),
+/** Asks, as the menu's "play" does, before a new life ends the one the device keeps. */
+function askToEnd(question: string, answered: (end: boolean) => void): void {
+  loadModals().then(
+    (m) => m.askBeforeEnding(question, { keep: 'Keep it', end: 'Start anew' }, answered),
+    () => answered(false),
   );
 }
+
+/** The device's life in progress ends, and the game screen begins a new life, as after "play". */
+function endOwnLife(): void {
+  discardSave(ports.store);
+  ports.store.set('kid', 'false');
+}
+
+const END_QUESTION = 'A life is still going on. Start a new one and let it end?';
+
+/**
+ * A seeded address begins the seed's life. A life of another seed or none, still going on or
+ * waiting on its summary, is never ended without asking; kept, it goes on and the seed is taken
+ * off the address, so that neither a reload nor its next new life asks again.
+ */
+function seededStart(seed: string): void {
+  const meets = seedMeets(ports.store, seed);
+  if (meets === 'free' || meets === 'own') return ownLife(null);
+  const question =
+    meets === 'living'
+      ? `A life is still going on. Start the life of the seed "${seed}" and let the other one end?`
+      : `Your last life has ended, and its summary still waits for you. Start the life of the seed "${seed}" instead?`;
+  askToEnd(question, (end) => {
+    if (end) endOwnLife();
+    else history.replaceState(history.state, '', 'game.html');
+    ownLife(null);
+  });
+}
+
+/** "Start a new life!" at the end of a replay begins one on the device, asking first. */
+function newLifeAfterReplay(): void {
+  const go = () => ports.pages.go('game.html');
+  if (!hasSavedLife(ports.store)) {
+    ports.store.set('kid', 'false');
+    return go();
+  }
+  askToEnd(END_QUESTION, (end) => {
+    if (end) endOwnLife();
+    go();
+  });
+}
+
+/** Presses played before the page looks up: the replay shows its progress between such parts. */
+const SLICE_MS = 50;
+
+/** Lives the replay's presses for about a slice of time; true once it has ended. */
+function playSlice(run: ReplayRun): boolean {
+  const until = performance.now() + SLICE_MS;
+  while (!run.step(100)) if (performance.now() >= until) return false;
+  return true;
+}
+
+/**
+ * A replay address: the life lived again from its code, a part at a time, with its progress
+ * shown when it takes longer than a moment. A code that cannot be played says so over the
+ * device's own life.
+ */
+async function replayLife(code: string): Promise<void> {
+  // The replay player is needed only by a replay address, so only such an address loads it. It
+  // plays every press at once, so the operations loaded after the start come first.
+  const [player] = await Promise.all([import('./app/replayApp'), loadLateOps()]);
+  const replay = player.readReplay(code);
+  if (typeof replay === 'string') return ownLife(replay);
+  const store = new MemoryStore(player.replayStoreValues(replay));
+  const run = player.beginReplay(ports, replay, store, newLifeAfterReplay);
+  let progress: ((done: number, total: number) => void) | undefined;
+  while (!playSlice(run)) {
+    progress ??= showProgress(
+      root,
+      'Replaying this life',
+      (done, total) =>
+        `${done.toLocaleString('en-US')} of ${total.toLocaleString('en-US')} presses`,
+    );
+    progress(run.done, run.total);
+    await new Promise((next) => setTimeout(next, 0));
+  }
+  if (run.failed) return ownLife(CANNOT_PLAY);
+  show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
+}
+
+const seed = seedParam(window.location.search);
+if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
+else if (seed !== null) seededStart(seed);
+else ownLife(null);
 
 // The operations only their own buttons reach, the message box and prompt, and the death's chart
 // are loaded when the page has nothing else to do, long before a player can ask for them (a press

@@ -1,5 +1,5 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
-import type { Ports } from '../ports/ports';
+import type { Ports, Store } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import { freezeTree, type LayoutNode } from '../ui/layout';
@@ -15,6 +15,7 @@ import { discardSave, SAVE_KEY } from '../ports/savedLife';
 import {
   keepPressLog,
   newPressLog,
+  partOfLife,
   recordingPrompt,
   recordingStore,
   recordPress,
@@ -67,6 +68,21 @@ let shared: LayoutNode | undefined;
 export function sharedLayout(): LayoutNode {
   shared ??= freezeTree(markPending(gameLayout()));
   return shared;
+}
+
+/** A state of the right shape, to hold a stored record against, only when there is one. */
+const freshState = () => createState(new Rng({ next: () => 0 }));
+
+/**
+ * What a `?seed=` address finds on the device: no life to keep (none, or one that cannot be
+ * read), the seed's own life (resumed as it stands: the tab was reloaded), or another life, going
+ * on or waiting on its summary, that the seed's new life would end.
+ */
+export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living' | 'ended' {
+  const read = readSave(store, freshState);
+  if (!read || !('life' in read)) return 'free';
+  if (read.life.replay?.seed === seed) return 'own';
+  return read.life.state.die ? 'ended' : 'living';
 }
 
 type Held = [id: string | null, action: Action | null | undefined, answer: Partial<Answer>];
@@ -154,7 +170,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
 
   function pressNow(id: string | null, action: Action | null | undefined, answer: Partial<Answer>) {
     if (leaving) return;
-    if (log) recordPress(game, log, id, action, answer);
+    if (log && partOfLife(action)) recordPress(game, log, id, action, answer);
     press(game, id, action, answer);
     saveSoon();
   }
@@ -199,8 +215,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     },
     start: begin,
     open() {
-      // A state of the right shape, to hold a stored record against, only when there is one.
-      const read = readSave(ports.store, () => createState(new Rng({ next: () => 0 })));
+      const read = readSave(ports.store, freshState);
       if (read && 'life' in read) {
         restoreGame(game, read.life);
         if (read.life.random !== null && ports.random instanceof SeededSource)

@@ -27,7 +27,7 @@ const lifePicture = (g: Game, c: Charts): Rich => [
 ];
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-const AGAIN = 42;
+export const AGAIN = 42;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, markPending, OP_TABLES, OPS, PENDING, PENDING_REASON } from './dispatch';
+import {
+  dispatch,
+  isOperation,
+  markPending,
+  OP_TABLES,
+  OPS,
+  PENDING,
+  PENDING_REASON,
+} from './dispatch';
 import { LATE_TABLES } from './lateOps';
 import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
@@ -60,10 +68,13 @@ describe('the operation table', () => {
     expect(Object.keys(OPS)).toHaveLength(owners.size);
   });
 
-  it('fails loudly on a name it does not know', () => {
-    const { g } = playingGame();
-    expect(() => dispatch(g, { op: 'jobinfo' } as unknown as Action)).toThrow(
-      'unknown operation jobinfo',
-    );
-  });
+  // A name an object inherits is no operation: its lookup must not reach the prototype.
+  it.each(['jobinfo', '__proto__', 'valueOf', 'constructor', 'toString'])(
+    'fails loudly on a name it does not know: %s',
+    (op) => {
+      const { g } = playingGame();
+      expect(isOperation(op)).toBe(false);
+      expect(() => dispatch(g, { op } as unknown as Action)).toThrow(`unknown operation ${op}`);
+    },
+  );
 });

@@ -63,7 +63,12 @@ export function loadLateOps(): Promise<void> {
 
 /** Whether the action can run now: not when its operation may be in the chunk still to come. */
 export function canRun(action: Action | null | undefined): boolean {
-  return !action || !!lateOps.now || action.op in OPS;
+  return !action || !!lateOps.now || isOperation(action.op);
+}
+
+/** Whether the game has an operation of this name: its own, never one an object inherits. */
+export function isOperation(name: string): boolean {
+  return Object.hasOwn(OPS, name);
 }
 
 /** Operations whose buttons are on screen already but whose rules arrive with later work. */
@@ -101,7 +106,7 @@ export function markPending(
 }
 
 export function dispatch(g: Game, action: Action): void {
-  const op = (OPS as OpTable)[action.op];
+  const op = isOperation(action.op) ? (OPS as OpTable)[action.op] : undefined;
   if (!op) {
     if (PENDING.has(action.op)) return;
     throw new Error(`unknown operation ${action.op}`);
