@@ -33,11 +33,15 @@ const MAY_IMPORT = {
   ui: [],
   core: ['ports', 'ui'],
   ...Object.fromEntries(PARTS.map((p) => [p, GROUND])),
-  app: [...GROUND, ...PARTS],
+  // The record of a life (saves, press logs, replays) reads the state and the screen, not the rules.
+  saving: [...GROUND, 'history'],
+  // The flow of a life: start, turn, schedule, death and handoff, over every Part.
+  life: [...GROUND, ...PARTS, 'saving'],
+  app: [...GROUND, ...PARTS, 'saving', 'life'],
   'adapters/browser': GROUND,
   'adapters/memory': ['ports'],
   // Headless play for the benchmark and the soak: the whole game on memory ports.
-  sim: [...GROUND, ...PARTS, 'app', 'adapters/memory', 'testkit'],
+  sim: [...GROUND, ...PARTS, 'saving', 'life', 'app', 'adapters/memory', 'testkit'],
   // The front pages are entries of their own, like main.ts; the offline worker stands alone.
   front: ['ports', 'adapters/browser', 'offline'],
   offline: [],
@@ -45,6 +49,8 @@ const MAY_IMPORT = {
 const FOLDERS = [
   ...GROUND,
   ...PARTS,
+  'saving',
+  'life',
   'app',
   'adapters/browser',
   'adapters/memory',

@@ -64,6 +64,23 @@ test('splash, warning and menu follow each other on their timers', async ({ page
   expect(await page.evaluate(() => window.history.length)).toBe(history);
 });
 
+test('a tap skips the splash and a key the warning, leaving no page to go back to', async ({
+  page,
+}) => {
+  // Time stands still: only the player moves the pages on.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto('/');
+  const history = await page.evaluate(() => window.history.length);
+  await page.locator('main').tap();
+  await page.waitForURL('**/warning.html');
+  await expect(page.locator('#warningText')).not.toHaveClass(/fading/);
+  await page.keyboard.press('Space');
+  await page.waitForURL('**/menu.html');
+  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+  expect(await page.evaluate(() => window.history.length)).toBe(history);
+});
+
 test('"play" starts a new life with a real page load, whatever family line was stored', async ({
   page,
 }) => {

@@ -6,13 +6,13 @@ import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
 import { loadLateOps } from './app/dispatch';
-import { CANNOT_PLAY, REPLAY_PARAM } from './app/replay';
-import type { ReplayRun } from './app/replayApp';
-import { discardSave, hasSavedLife } from './ports/savedLife';
-import { showProgress } from './adapters/browser/progress';
-import { loadCharts } from './app/death';
+import { CANNOT_PLAY, REPLAY_PARAM } from './saving/replay';
+import type { ReplayRun } from './saving/replayApp';
+import { loadCharts } from './life/death';
 import type { Action, Answer } from './ui/action';
 import { registerOffline } from './offline/register';
+import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
+import { showProgress } from './adapters/browser/progress';
 
 const ports = browserPorts();
 const root = document.getElementById('app') ?? document.body;
@@ -47,7 +47,11 @@ function ownLife(tell: string | null): void {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
   show(app, null);
-  if (app.open() === 'not restored') tell = NOT_RESTORED;
+  // The mark is read once: a later reload of this address may resume what it then saves.
+  const lifeOver = window.location.hash === LIFE_OVER_MARK;
+  if (lifeOver)
+    window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
@@ -59,10 +63,14 @@ function askToEnd(question: string, answered: (end: boolean) => void): void {
   );
 }
 
-/** The device's life in progress ends, and the game screen begins a new life, as after "play". */
-function endOwnLife(): void {
-  discardSave(ports.store);
+/**
+ * The device's life in progress ends, as after "play" on the menu, for a new life on the game
+ * screen; the address to open it at, marked when the device could not take the old one off.
+ */
+function endOwnLife(page: string): string {
+  const gone = discardSave(ports.store);
   ports.store.set('kid', 'false');
+  return gone ? page : page + LIFE_OVER_MARK;
 }
 
 const END_QUESTION = 'A life is still going on. Start a new one and let it end?';
@@ -80,30 +88,28 @@ function seededStart(seed: string): void {
       ? `A life is still going on. Start the life of the seed "${seed}" and let the other one end?`
       : `Your last life has ended, and its summary still waits for you. Start the life of the seed "${seed}" instead?`;
   askToEnd(question, (end) => {
-    if (end) endOwnLife();
-    else history.replaceState(history.state, '', 'game.html');
+    const here = window.location.pathname + window.location.search;
+    const address = end ? endOwnLife(here) : window.location.pathname;
+    window.history.replaceState(window.history.state, '', address);
     ownLife(null);
   });
 }
 
 /** "Start a new life!" at the end of a replay begins one on the device, asking first. */
 function newLifeAfterReplay(): void {
-  const go = () => ports.pages.go('game.html');
+  const page = 'game.html';
   if (!hasSavedLife(ports.store)) {
     ports.store.set('kid', 'false');
-    return go();
+    return ports.pages.go(page);
   }
-  askToEnd(END_QUESTION, (end) => {
-    if (end) endOwnLife();
-    go();
-  });
+  askToEnd(END_QUESTION, (end) => ports.pages.go(end ? endOwnLife(page) : page));
 }
 
 /** Presses played before the page looks up: the replay shows its progress between such parts. */
 const SLICE_MS = 50;
 
 /** Lives the replay's presses for about a slice of time; true once it has ended. */
-function playSlice(run: ReplayRun): boolean {
+function playSlice(run: ReplayRun<App>): boolean {
   const until = performance.now() + SLICE_MS;
   while (!run.step(100)) if (performance.now() >= until) return false;
   return true;
@@ -117,11 +123,11 @@ function playSlice(run: ReplayRun): boolean {
 async function replayLife(code: string): Promise<void> {
   // The replay player is needed only by a replay address, so only such an address loads it. It
   // plays every press at once, so the operations loaded after the start come first.
-  const [player] = await Promise.all([import('./app/replayApp'), loadLateOps()]);
+  const [player] = await Promise.all([import('./saving/replayApp'), loadLateOps()]);
   const replay = player.readReplay(code);
   if (typeof replay === 'string') return ownLife(replay);
   const store = new MemoryStore(player.replayStoreValues(replay));
-  const run = player.beginReplay(ports, replay, store, newLifeAfterReplay);
+  const run = player.beginReplay(createApp, ports, replay, store, newLifeAfterReplay);
   let progress: ((done: number, total: number) => void) | undefined;
   while (!playSlice(run)) {
     progress ??= showProgress(

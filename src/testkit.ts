@@ -14,8 +14,8 @@ import {
 import type { Action, Answer } from './ui/action';
 
 export { u, ScriptedRandom, MemoryStore } from './adapters/memory/memory';
-export { pressable, type Pressable } from './app/pressable';
-import { pressable } from './app/pressable';
+export { pressable, type Pressable } from './saving/pressable';
+import { pressable } from './saving/pressable';
 
 export interface TestGame {
   g: Game;

@@ -5,6 +5,7 @@ import { act } from '../ui/action';
 import { notice, openDialog } from '../ui/dialog';
 import { colored } from '../ui/rich';
 import { GREEN } from '../core/values';
+import { countContract } from '../core/lifeRecord';
 
 const DIFFICULTIES = [
   { name: 'pathetic', base: 750 },
@@ -93,6 +94,7 @@ export function takeBont(g: Game, bounty: number, diff: number, type: number, i:
     ' sol.',
   ]);
   g.person.cash += bounty;
+  countContract(g.lifeRecord);
   useContract(g, i);
 }
 

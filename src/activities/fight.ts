@@ -9,6 +9,7 @@ import { closemod, mod, notice } from '../ui/dialog';
 import { br, colored, lines } from '../ui/rich';
 import { RED } from '../core/values';
 import { useContract } from './bounty';
+import { countContract } from '../core/lifeRecord';
 
 /** The body parts a lost fight breaks; the street uses them too. */
 export const Body = [
@@ -111,6 +112,7 @@ export function att(g: Game): void {
     closemod(g, 'fight');
     notice(g, '', `You liquidated your target. You receive ${g.bounty1} sol.`);
     g.person.cash += g.bounty1;
+    if (g.type1 !== FIGHT_STREET) countContract(g.lifeRecord);
   } else {
     g.ui.setImage('EHP', healthPicture(healthLevel(g.EChealth, g.Ehealth)));
   }

@@ -6,6 +6,7 @@ import { closemod, notice, openDialog, prisonRefusal } from '../ui/dialog';
 import { br, choice } from '../ui/rich';
 import { drugs, showActivityScene } from './scenes';
 import { Body, fight, NO_CONTRACT, FIGHT_STREET } from './fight';
+import { noteMurder } from '../core/lifeRecord';
 
 const STREET_FROM = 16;
 const DONATION = 50;
@@ -83,6 +84,7 @@ export function street2(g: Game): void {
     const years = MURDER_MIN + g.rng.uniform(MURDER_SPREAD);
     notice(g, 'Time to go.', `I have been sentenced to ${years} years of prison for murder.`);
     setPrison(g, years);
+    noteMurder(g.lifeRecord);
     g.ui.appendLog(`I have been sentenced to ${years} years of jail for murder.`, br);
     return;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createGame } from '../core/game';
 import type { GameState } from '../core/state';
-import { createState } from './state';
+import { createState } from '../life/state';
 import { sharedLayout } from './app';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts } from '../adapters/memory/memory';

@@ -7,7 +7,7 @@ import type { OpTable } from '../core/game';
 import { workLateOps } from '../work/lateOps';
 import { activityLateOps } from '../activities/lateOps';
 import { assetLateOps } from '../assets/lateOps';
-import { replayOps } from './replayCode';
+import { replayOps } from '../saving/replayCode';
 
 export const LATE_TABLES = {
   workLateOps,

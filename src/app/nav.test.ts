@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '../ui/action';
 import { openDialog } from '../ui/dialog';
-import { dies } from './death';
+import { dies } from '../life/death';
 import { dialogText, footer, pressAction, pressLabel, playingGame, text } from '../testkit';
 import { TAB_DARK, TAB_NORMAL, TAB_OPEN } from './gameLayout';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { App } from './app';
-import { pressLogOf } from './replay';
-import { encodeReplay } from './replayCode';
-import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
+import { createApp, type App } from './app';
+import { pressLogOf } from '../saving/replay';
+import { encodeReplay } from '../saving/replayCode';
+import { decodeReplay, playReplay, replayStoreValues } from '../saving/replayApp';
 import { seededLife } from './testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { hashSeed, Rng, seededSource } from '../ports/random';
@@ -87,7 +87,7 @@ describe('whole lives pinned by their replay codes', () => {
   it.each(PINNED)('%s is lived again exactly', (_, pinned) => {
     const replay = decodeReplay(pinned.code)!;
     const store = new MemoryStore(replayStoreValues(replay));
-    const { app, stopped } = playReplay(memoryPorts(seededSource(0)), replay, store);
+    const { app, stopped } = playReplay(createApp, memoryPorts(seededSource(0)), replay, store);
     expect(stopped).toBe(false);
     expect(app.game.die).toBe(true);
     expect(outcome(app, store)).toEqual(pinned);

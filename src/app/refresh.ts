@@ -8,6 +8,7 @@ import { activityStatus } from '../activities/status';
 import { tabStatus } from './nav';
 import { lifeStatus } from './status';
 import { slotsOn } from '../ui/screen';
+import type { StatusRefresh } from '../life/start';
 
 const REFRESH_MS = 500;
 
@@ -40,3 +41,6 @@ export function money(g: Game): void {
   refresh(g);
   g.ports.timer.every(REFRESH_MS, () => refresh(g));
 }
+
+/** What a life's start draws: the refresh begun, then the status line once the name is known. */
+export const STATUS_REFRESH: StatusRefresh = { begin: money, line: lifeStatus };

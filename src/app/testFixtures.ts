@@ -3,7 +3,7 @@ import { createApp } from './app';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { hashSeed, seededSource, type Rng } from '../ports/random';
 import type { Prompt } from '../ports/ports';
-import { pressable } from './pressable';
+import { pressable } from '../saving/pressable';
 
 /** A store as a death leaves it for a daughter, Ada, aged 20, whose mother was the player. */
 export function continuedLineStore(extra: Record<string, string> = {}): MemoryStore {

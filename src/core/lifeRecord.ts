@@ -9,6 +9,8 @@ export const WORK = 2;
 export const MARRIED = 4;
 export const PRISON = 8;
 
+export type EndOfLife = 'natural' | 'fight' | 'surrender';
+
 export interface LifeRecord {
   ages: number[];
   cash: number[];
@@ -20,6 +22,20 @@ export interface LifeRecord {
   marks: number[];
   /** The last job held; the summary's job is empty once a job was lost or quit. */
   lastJob: string;
+  /**
+   * Kept for the ribbons a life earns. A life saved before they were counted lacks them and
+   * goes on without them, so that no ribbon is given on a count that missed its first years.
+   */
+  /** Bounty contracts completed: fights won and protections ended without one. */
+  contracts?: number;
+  /** Sentenced for murder at least once. */
+  murder?: boolean;
+  /** Every planet the character lived on, in the order first reached. */
+  planets?: string[];
+  /** The most followers the account ever had. */
+  followers?: number;
+  /** How the life ended, once it has. */
+  end?: EndOfLife;
 }
 
 /** The facts of one moment that the record keeps. */
@@ -35,6 +51,8 @@ export interface YearFacts {
   work: string;
   married: boolean;
   prison: boolean;
+  planet: string;
+  followers: number;
 }
 
 export function emptyLifeRecord(): LifeRecord {
@@ -47,6 +65,10 @@ export function emptyLifeRecord(): LifeRecord {
     strength: [],
     marks: [],
     lastJob: '',
+    contracts: 0,
+    murder: false,
+    planets: [],
+    followers: 0,
   };
 }
 
@@ -69,6 +91,23 @@ export function recordYear(r: LifeRecord, f: YearFacts): void {
     (f.married ? MARRIED : 0) |
     (f.prison ? PRISON : 0);
   if (f.work !== '') r.lastJob = f.work;
+  if (r.planets && !r.planets.includes(f.planet)) r.planets.push(f.planet);
+  if (r.followers !== undefined && f.followers > r.followers) r.followers = f.followers;
+}
+
+/** A bounty contract completed, when this life counts them. */
+export function countContract(r: LifeRecord): void {
+  if (r.contracts !== undefined) r.contracts += 1;
+}
+
+/** A sentence for murder, when this life notes it. */
+export function noteMurder(r: LifeRecord): void {
+  if (r.murder !== undefined) r.murder = true;
+}
+
+/** Years that ended in prison. */
+export function prisonYears(r: LifeRecord): number {
+  return r.marks.reduce((n, m) => n + (m & PRISON ? 1 : 0), 0);
 }
 
 /** Runs of consecutive recorded ages that carry a mark, as [first, last] pairs. */

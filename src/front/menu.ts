@@ -6,7 +6,7 @@ import './front.css';
 import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
-import { discardSave, hasSavedLife } from '../ports/savedLife';
+import { discardSave, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 
 registerOffline();
 
@@ -14,10 +14,13 @@ const store = deviceStore();
 startPageMusic(store);
 
 function playNewLife(): void {
-  // The game screen then always begins a new life, whatever family line or life was stored.
-  discardSave(store);
+  // The game screen then always begins a new life, whatever family line or life was stored;
+  // told so by its address when the device would not let go of the stored life.
+  const gone = discardSave(store);
   store.set('kid', 'false');
-  open(PAGES.game);
+  // Refused, the line is taken off instead: removing needs no room.
+  if (!(store.kept?.('kid') ?? true)) ['kid', 'generation'].forEach((k) => store.forget?.(k));
+  open(gone ? PAGES.game : `${PAGES.game}${LIFE_OVER_MARK}`);
 }
 
 const inProgress = hasSavedLife(store);

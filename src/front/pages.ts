@@ -21,6 +21,22 @@ export function moveOn(page: string): void {
   window.location.replace(page);
 }
 
+/**
+ * A timed page that a tap or a key press skips: after `ms`, or at the player's first touch or
+ * key, whichever comes first, the next page replaces this one (once).
+ */
+export function moveOnAfter(ms: number, page: string): void {
+  let gone = false;
+  const go = () => {
+    if (gone) return;
+    gone = true;
+    moveOn(page);
+  };
+  window.setTimeout(go, ms);
+  window.addEventListener('pointerup', go, { once: true });
+  window.addEventListener('keydown', (e) => e.repeat || go());
+}
+
 /** A change of page the player asked for. */
 export function open(page: string): void {
   window.location.assign(page);

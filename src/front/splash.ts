@@ -1,7 +1,7 @@
-/** The splash page: the studio name types itself out, then the warning follows. */
+/** The splash page: the studio name types itself out, then the warning follows (a tap skips). */
 import './front.css';
 import { registerOffline } from '../offline/register';
-import { byId, moveOn, PAGES } from './pages';
+import { byId, moveOnAfter, PAGES } from './pages';
 import { SPLASH_MS, TYPING_MS, TYPING_STEPS } from './timings';
 
 registerOffline();
@@ -17,4 +17,4 @@ for (let step = 1; step <= TYPING_STEPS; step++) {
     (TYPING_MS * step) / TYPING_STEPS,
   );
 }
-window.setTimeout(() => moveOn(PAGES.warning), SPLASH_MS);
+moveOnAfter(SPLASH_MS, PAGES.warning);

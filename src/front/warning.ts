@@ -1,11 +1,11 @@
-/** The warning page: two paragraphs that fade out before the menu opens. */
+/** The warning page: two paragraphs that fade out before the menu opens (a tap skips). */
 import './front.css';
 import { registerOffline } from '../offline/register';
-import { byId, moveOn, PAGES } from './pages';
+import { byId, moveOnAfter, PAGES } from './pages';
 import { WARNING_FADE_AT_MS, WARNING_MS } from './timings';
 
 registerOffline();
 
 const text = byId('warningText');
 window.setTimeout(() => text.classList.add('fading'), WARNING_FADE_AT_MS);
-window.setTimeout(() => moveOn(PAGES.menu), WARNING_MS);
+moveOnAfter(WARNING_MS, PAGES.menu);

@@ -3,12 +3,14 @@
  * per line of text, so a damaged entry costs that entry alone and never the rest.
  */
 import type { Store } from '../ports/ports';
+import { readFeats, type Feats } from './feats';
 
 export const HISTORY_KEY = 'history';
 /** The oldest lives are let go beyond this many. */
 export const HISTORY_CAP = 500;
 
-export type EndOfLife = 'natural' | 'fight' | 'surrender';
+import type { EndOfLife } from '../core/lifeRecord';
+export type { EndOfLife };
 
 export interface LifeEntry {
   /** Lines are numbered as they begin; a life continued as a child keeps its parent's. */
@@ -28,6 +30,8 @@ export interface LifeEntry {
   children: string[];
   /** Which child carried the line on; null while none has. */
   heir: number | null;
+  /** What the life did for its ribbons; absent from entries written before they were kept. */
+  feats?: Feats;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -56,6 +60,7 @@ function asEntry(v: unknown): LifeEntry | null {
     (e.heir === null || (isCount(e.heir) && e.heir < e.children.length));
   if (!valid) return null;
   const entry = e as unknown as LifeEntry;
+  const feats = readFeats(e.feats);
   return {
     line: entry.line,
     generation: entry.generation,
@@ -70,6 +75,7 @@ function asEntry(v: unknown): LifeEntry | null {
     networth: entry.networth,
     children: [...entry.children],
     heir: entry.heir,
+    ...(feats && { feats }),
   };
 }
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Game } from '../core/game';
 import type { Human } from '../core/human';
-import { dies, loadCharts } from '../app/death';
+import { dies, loadCharts } from '../life/death';
 import { act } from '../ui/action';
 import { plainText } from '../ui/rich';
 import {

@@ -3,6 +3,7 @@ import type { Game } from '../core/game';
 import { recordYear } from '../core/lifeRecord';
 import { isEmployed, isStudent } from '../core/schools';
 import type { EndOfLife, LifeEntry } from './history';
+import { featsOf } from './feats';
 
 /** Notes the year the character is in, as it stands now. */
 export function noteYear(g: Game): void {
@@ -19,6 +20,8 @@ export function noteYear(g: Game): void {
     work: isEmployed(person.job) ? person.job : '',
     married: g.married,
     prison: person.prison,
+    planet: g.pplanet.name,
+    followers: g.followers,
   });
 }
 
@@ -43,5 +46,6 @@ export function lifeEntry(
     networth: g.networth,
     children,
     heir: null,
+    feats: featsOf(g),
   };
 }

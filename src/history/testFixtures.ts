@@ -34,6 +34,8 @@ export function year(age: number, extra: Partial<YearFacts> = {}): YearFacts {
     work: '',
     married: false,
     prison: false,
+    planet: 'Dorce',
+    followers: 0,
     ...extra,
   };
 }

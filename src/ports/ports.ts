@@ -51,7 +51,11 @@ export interface Ads {
 
 /** Page changes: a real reload of the game screen, or another page. */
 export interface Pages {
-  reload(): void;
+  /**
+   * Reloads the game screen. `lifeOver`: the life the device holds is over though it could not
+   * be taken off, so the next screen must not resume it.
+   */
+  reload(lifeOver?: boolean): void;
   go(page: string): void;
   screenHeight(): number;
 }

@@ -3,7 +3,7 @@
  * Plain strings may hold the entities of `escapeHtml`; they are shown as their characters.
  */
 import type { Action } from './action';
-import type { Figure } from './svg';
+import type { Figure, SvgNode } from './svg';
 
 export type Rich = RichNode[];
 
@@ -19,7 +19,9 @@ export type RichNode =
   | { t: 'tap'; picture: string; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
   | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
-  | { t: 'figure'; figure: Figure };
+  | { t: 'figure'; figure: Figure }
+  /** A small picture beside its words; the words say all the picture does. */
+  | { t: 'badge'; svg: SvgNode; c: Rich };
 
 export type RichInput = string | Rich;
 
@@ -71,6 +73,7 @@ export function plainText(r: Rich): string {
           // A heading stands on a line of its own.
           return `${plainText(n.c)}\n`;
         case 'b':
+        case 'badge':
         case 'small':
         case 'color':
           return plainText(n.c);

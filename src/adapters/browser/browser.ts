@@ -10,6 +10,7 @@ import {
   type Timer,
 } from '../../ports/ports';
 import { late } from '../../core/late';
+import { LIFE_OVER_MARK } from '../../ports/savedLife';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
 
 /**
@@ -107,7 +108,10 @@ const ads: Ads = { AD() {}, InterstitialAd2() {} };
 let startHeight = 0;
 
 const pages: Pages = {
-  reload: () => window.location.reload(),
+  reload: (lifeOver) => {
+    if (lifeOver) window.history.replaceState(window.history.state, '', LIFE_OVER_MARK);
+    window.location.reload();
+  },
   go: (page) => window.location.assign(page),
   screenHeight: () => startHeight || window.innerHeight,
 };

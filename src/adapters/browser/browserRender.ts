@@ -9,7 +9,7 @@ import { rich, type Rich, type RichNode } from '../../ui/rich';
 import type { ElementState, Entry, Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture, picturesDrawn } from './browserIcons';
-import { figureElement } from './browserSvg';
+import { figureElement, svgElement } from './browserSvg';
 import { closeModal, openModal } from './modalLayer';
 
 const isHeading = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'h';
@@ -830,6 +830,12 @@ export class DomScreen {
       }
       case 'figure':
         return figureElement(n.figure);
+      case 'badge': {
+        const el = document.createElement('span');
+        el.className = 'badge';
+        el.append(svgElement(n.svg), wrap('span', n.c));
+        return el;
+      }
     }
   }
 }

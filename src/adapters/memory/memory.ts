@@ -96,10 +96,13 @@ export class RecordingAds implements Ads {
 
 export class RecordingPages implements Pages {
   reloads = 0;
+  /** Reloads that said the stored life is over though it is still on the device. */
+  lifeOver = 0;
   readonly visited: string[] = [];
   constructor(private readonly height = 640) {}
-  reload(): void {
+  reload(lifeOver?: boolean): void {
     this.reloads++;
+    if (lifeOver) this.lifeOver++;
   }
   go(page: string): void {
     this.visited.push(page);

@@ -9,10 +9,11 @@ import { openDialog } from '../ui/dialog';
 import { nameOf } from '../family/children';
 import { addLife, chooseHeir, type EndOfLife } from '../history/history';
 import { lifeEntry, noteYear } from '../history/life';
-import { pressLogOf } from './replay';
+import type { Life } from '../history/ribbons';
+import { pressLogOf } from '../saving/replay';
 
-type Charts = typeof import('../history/charts');
-const charts = late(() => import('../history/charts'));
+type Charts = typeof import('../history/deathPictures');
+const charts = late(() => import('../history/deathPictures'));
 
 /**
  * The life's chart is drawn only at death, so its code loads apart from the game's; the game
@@ -22,12 +23,19 @@ export function loadCharts(): Promise<Charts> {
   return charts.load(); // a failed load: the next death tries again
 }
 
-const lifePicture = (g: Game, c: Charts): Rich => [
+/** The life as the history keeps it, for its ribbons; a death from before they were kept reads as a surrender. */
+function endedLife(g: Game, generation: number): Life {
+  const children = g.Kids.map((k) => nameOf(g, k));
+  return lifeEntry(g, g.lifeRecord.end ?? 'surrender', generation, children);
+}
+
+const lifePicture = (g: Game, c: Charts, life: Life): Rich => [
   { t: 'figure', figure: c.lifeChart(g.lifeRecord) },
+  ...c.ribbonsPicture(life),
 ];
 
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-export const AGAIN = 42;
+const AGAIN = 42;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -56,14 +64,14 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   if (again !== AGAIN) {
     noteYear(g);
     g.networth += g.person.cash;
-    const how = end ?? (cause === 'fight' ? 'fight' : 'surrender');
-    const children = g.Kids.map((k) => nameOf(g, k));
-    addLife(g.ports.store, lifeEntry(g, how, generation, children), g.anc);
+    g.lifeRecord.end = end ?? (cause === 'fight' ? 'fight' : 'surrender');
   }
+  const life = endedLife(g, generation);
+  if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
-    figure: charts.now && lifePicture(g, charts.now),
+    figure: charts.now && lifePicture(g, charts.now, life),
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
@@ -91,7 +99,10 @@ function awaitChart(g: Game): void {
       waiting = undefined;
       // Only while the dialog still holds the summary (closed or not), never another dialog.
       if (!w || w.ui.text('modal-title')[0] !== 'R.I.P') return;
-      w.ui.setText('modal-figure', lifePicture(w, c));
+      w.ui.setText(
+        'modal-figure',
+        lifePicture(w, c, endedLife(w, storedGeneration(w.ports.store))),
+      );
       w.ui.show('modal-figure');
     },
     () => {

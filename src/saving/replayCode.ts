@@ -4,7 +4,6 @@ import { act } from '../ui/action';
 import { br } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
 import { MAX_CODE_LENGTH, pressLogOf, REPLAY_PARAM, REPLAY_VERSION, type PressLog } from './replay';
-import { AGAIN, dies } from './death';
 
 function toBase64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -64,9 +63,12 @@ function hideWaysOn(g: Game): void {
   g.ui.hide('deathLinks');
 }
 
+/** The death's summary once more, as the child picker's "Back" shows it (42: "again"). */
+const SUMMARY_AGAIN = act('dies', '', 42);
+
 /** Back from the code to the life's summary. */
 function replayBack(g: Game): void {
-  dies(g, '', AGAIN);
+  g.run(SUMMARY_AGAIN);
 }
 
 export const replayOps = { replayCode, replayBack };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { start } from './start';
+import { STATUS_REFRESH } from '../app/refresh';
 import { Fnames, Mnames } from '../core/names';
 import { act } from '../ui/action';
 import {
@@ -37,7 +38,7 @@ describe('a new life', () => {
       u(7, 49),
       u(41, 42), // the death age that counts: 106
     ]);
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(random.left).toBe(0);
     expect(g.person).toMatchObject({
       gender: 'female',
@@ -65,7 +66,7 @@ describe('a new life', () => {
 
   it('shows the home planet and hides its travel entry, and fills the stock list', () => {
     const { g } = scriptedGame([...LOAD, ...MARKET, ...PARTNER, 0.5, 0.9, 0.5, 0.5]);
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(g.ui.shown('Vike')).toBe(true);
     expect(g.ui.shown('Sharbe')).toBe(false);
     expect(g.ui.shown('VikeT')).toBe(false);
@@ -77,7 +78,7 @@ describe('a new life', () => {
 
   it('asks for an advertisement when the birth dialog is closed', () => {
     const { g, ports } = scriptedGame([...LOAD, ...MARKET, ...PARTNER, 0.5, 0.5, 0.5, 0.5]);
-    start(g);
+    start(g, STATUS_REFRESH);
     pressLabel(g, 'Okay');
     expect(g.ui.shown('mod')).toBe(false);
     expect(ports.ads.calls).toEqual(['AD']);
@@ -90,7 +91,7 @@ describe('a new life', () => {
   ])('with "kid" = %s the stored generation becomes %s', (kid, generation) => {
     const store = new MemoryStore(kid === null ? {} : { kid });
     const { g } = scriptedGame([...LOAD, ...MARKET, ...PARTNER, 0.5, 0.5, 0.5, 0.5], store);
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(store.get('generation')).toBe(generation);
     expect(g.anc).toBe(false);
   });
@@ -140,7 +141,7 @@ describe('continuing the family line', () => {
       [...LOAD, ...MARKET, u(2, 4) /* field: Agriculture */, ...PARTNER, 0.5],
       handoff(bornChild(30, 2)),
     );
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(random.left).toBe(0);
     expect(g.anc).toBe(true);
     expect(g.mother).toMatchObject({ name: 'Mia Test', age: 24, rel: 80, dead: false });
@@ -180,7 +181,7 @@ describe('continuing the family line', () => {
         [...LOAD, ...MARKET, 0.5, ...PARTNER, 0.5],
         handoff(bornChild(30, 2)),
       );
-      start(g);
+      start(g, STATUS_REFRESH);
       pressLabel(g, answer);
       expect(g.person.cash).toBe(50 + 1235);
       expect(g.ff).toBe(answer === 'Yes');
@@ -199,7 +200,7 @@ describe('continuing the family line', () => {
       [...LOAD, ...MARKET, u(0, 4), u(5, 48), u(39, 40), 0.5, 0.5, 0.5, 0.5, ...PARTNER, 0.5],
       handoff(child),
     );
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(random.left).toBe(0);
     expect(g.father).toMatchObject({ name: Mnames[5], age: 59, rel: 95, dead: false });
     expect(g.mother).toMatchObject({ name: 'Old Test', dead: true });
@@ -221,7 +222,7 @@ describe('continuing the family line', () => {
     const planet = { 1: 'Sharbe', 2: 'Vike', 3: 'Thimel' }[tier];
     const store = handoff(bornChild(age, ab), { pplanet: JSON.stringify({ name: planet }) });
     const { g } = scriptedGame([...LOAD, ...MARKET, u(0, 4), ...PARTNER, 0.5], store);
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(g.person.grad).toBe(grad);
   });
 
@@ -236,7 +237,7 @@ describe('continuing the family line', () => {
   ])('a record with %s starts a new life of generation 1 instead', (_, broken) => {
     const store = handoff(bornChild(30, 0), broken);
     const { g, random } = scriptedGame([...LOAD, ...MARKET, ...PARTNER, 0.5, 0.5, 0.5, 0.5], store);
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(random.left).toBe(0);
     expect(g.anc).toBe(false);
     expect(store.get('generation')).toBe('1');
@@ -248,7 +249,7 @@ describe('continuing the family line', () => {
       [...LOAD, ...MARKET, 0.5, ...PARTNER, 0.5],
       handoff(bornChild(30, 2)),
     );
-    start(g);
+    start(g, STATUS_REFRESH);
     expect(g.person.cash).toBe(50);
     pressAction(g, act('funeral', 'father', 1, 1));
     expect(g.person.cash).toBe(1285);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, type App } from './app';
+import { createApp, type App } from '../app/app';
 import { CANNOT_PLAY, MAX_CODE_LENGTH, pressLogOf, REPLAY_VERSION, TOO_LONG } from './replay';
 import { encodeReplay } from './replayCode';
 import { decodeReplay, playReplay, readReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
-import { continuedLineStore, seededLife } from './testFixtures';
+import { continuedLineStore, seededLife } from '../app/testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { Rng, seededSource, hashSeed } from '../ports/random';
 import { pressable, text } from '../testkit';
@@ -25,7 +25,7 @@ function replayOf(app: App) {
   if (!replay) throw new Error('the code does not read back');
   const base = memoryPorts(seededSource(0), new MemoryStore());
   const store = new MemoryStore(replayStoreValues(replay));
-  return { code, ...playReplay(base, replay, store), store };
+  return { code, ...playReplay(createApp, base, replay, store), store };
 }
 
 describe('a seeded life handed on as a code', () => {
@@ -132,12 +132,6 @@ describe('codes that cannot be played', () => {
     ['a cut wide press', () => code({ ...good(), p: '0~1' })],
     ['an answer of the wrong kind', () => code({ ...good(), a: [[0, 5, null]] })],
     ['an odd press without an operation', () => code({ ...good(), o: [[0, null, { x: 1 }]] })],
-    ...['noSuchOperation', '__proto__', 'valueOf', 'constructor', 'hasOwnProperty'].map(
-      (op): [string, () => string] => [
-        `an odd press of "${op}"`,
-        () => code({ ...good(), p: '.', o: [[0, null, { op }]] }),
-      ],
-    ),
   ])('%s reads as no replay', (_, make) => {
     expect(decodeReplay(make())).toBeNull();
     expect(readReplay(make())).toBe(CANNOT_PLAY);
@@ -155,23 +149,35 @@ describe('codes that cannot be played', () => {
     expect(readReplay(most)).toMatchObject({ seed: 'x' });
   });
 
+  // Made up by hand: a name the game has no operation of (an object's own names included), or
+  // an operation given arguments it cannot take.
   it.each([
-    ['an operation given arguments it cannot take', { op: 'compV', args: [99] }],
-    ['a purchase of a company that is not listed', { op: 'buyS', args: [-1] }],
-  ])('%s ends the replay as one that cannot be played, without a fault', (_, action) => {
-    const replay = decodeReplay(code({ ...good(), p: '0.', o: [[1, null, action]] }))!;
-    expect(replay).not.toBeNull();
-    const played = playReplay(
-      memoryPorts(seededSource(0)),
-      replay,
-      new MemoryStore(replayStoreValues(replay)),
-    );
-    expect(played).toMatchObject({ done: 1, failed: true });
-  });
+    { op: 'noSuchOperation' },
+    { op: '__proto__' },
+    { op: 'valueOf' },
+    { op: 'constructor' },
+    { op: 'hasOwnProperty' },
+    { op: 'compV', args: [99] },
+    { op: 'buyS', args: [-1] },
+  ])(
+    'an odd press of %j ends the replay as one that cannot be played, without a fault',
+    (action) => {
+      const replay = decodeReplay(code({ ...good(), p: '0.', o: [[1, null, action]] }))!;
+      expect(replay).not.toBeNull();
+      const played = playReplay(
+        createApp,
+        memoryPorts(seededSource(0)),
+        replay,
+        new MemoryStore(replayStoreValues(replay)),
+      );
+      expect(played).toMatchObject({ done: 1, failed: true });
+    },
+  );
 
   it('a press that does not fit the screen stops the replay where it is', () => {
     const replay = decodeReplay(code({ ...good(), p: '0z' }))!;
     const played = playReplay(
+      createApp,
       memoryPorts(seededSource(0)),
       replay,
       new MemoryStore(replayStoreValues(replay)),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from './app';
+import { createApp } from '../app/app';
 import { placeOf, pressable, type Pressable } from './pressable';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';

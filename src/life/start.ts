@@ -7,13 +7,11 @@ import { school, type School } from '../core/schools';
 import { readHandoff, type Handoff } from './handoff';
 import { yearHeading } from '../core/log';
 import { stock42 } from '../work/stock';
-import { money } from './refresh';
 import { fillStockList } from '../work/stockView';
 import { act } from '../ui/action';
 import { lines, br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
 import { noteYear } from '../history/life';
-import { lifeStatus } from './status';
 import { parentFuneral } from '../family/parents';
 
 const LOG_HEIGHT = 45 / 64;
@@ -92,7 +90,16 @@ function newLife(g: Game): void {
   g.ui.appendLog(yearHeading(g.person.age), born, br, named, br);
 }
 
-export function start(g: Game): void {
+/**
+ * The status refresh is the screen's assembly's: it hands in how to begin it (every figure drawn
+ * now and kept drawn) and how to draw the status line alone.
+ */
+export interface StatusRefresh {
+  begin(g: Game): void;
+  line(g: Game): void;
+}
+
+export function start(g: Game, status: StatusRefresh): void {
   const { ui, ports } = g;
   const h = ports.pages.screenHeight();
   ui.setHeight('timeLine', Math.round(h * LOG_HEIGHT));
@@ -121,7 +128,7 @@ export function start(g: Game): void {
   ui.setMeter('relFather', g.father.rel ?? 0);
 
   g.person.death = g.rng.pick(Death);
-  money(g);
+  status.begin(g);
 
   if (handoff) {
     ui.appendLog(yearHeading(g.person.age), 'You feel weird but you think nothing of it.', br);
@@ -131,7 +138,7 @@ export function start(g: Game): void {
   fillStockList(g);
   noteYear(g);
   // The name and the planet are known only now: the status line shows them from the first frame.
-  lifeStatus(g);
+  status.line(g);
 }
 
 export const startOps = {

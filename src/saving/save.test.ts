@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createApp, type App } from './app';
+import { createApp, type App } from '../app/app';
 import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
-import { continuedLineStore } from './testFixtures';
+import { continuedLineStore } from '../app/testFixtures';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { act } from '../ui/action';
@@ -145,9 +145,9 @@ describe('the life in progress, saved and reopened', () => {
     });
     app.press(null, act(op as 'startNewLife'), { selected: 0 });
     expect(ports.pages.reloads).toBe(1);
-    expect(store.get(SAVE_KEY)).toBe('');
+    expect(store.get(SAVE_KEY)).toBeNull();
     app.press(null, act('taba'));
-    expect(store.get(SAVE_KEY)).toBe('');
+    expect(store.get(SAVE_KEY)).toBeNull();
     expect(open(store).app.game.person.age).toBe(0);
   });
 });

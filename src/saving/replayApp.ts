@@ -6,8 +6,6 @@ import type { MessageBox, Ports, Prompt, Store } from '../ports/ports';
 import type { Action, Answer } from '../ui/action';
 import type { Game } from '../core/game';
 import { hashSeed, seededSource } from '../ports/random';
-import { createApp, type App } from './app';
-import { isOperation } from './dispatch';
 import { pressable } from './pressable';
 import {
   BASE,
@@ -64,12 +62,14 @@ export interface Replay {
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-/** An action of this game: its operation looked up among the game's own, never an object's. */
+/**
+ * An action's shape. Whether the game has its operation is the game's to say when it is pressed:
+ * a name it does not have, an object's own included, ends the replay as one that cannot be played.
+ */
 const isAction = (v: unknown): v is Action | null =>
   v === null ||
   (isRecord(v) &&
     typeof v.op === 'string' &&
-    isOperation(v.op) &&
     (v.args === undefined ||
       (Array.isArray(v.args) &&
         v.args.every((a) => typeof a === 'string' || typeof a === 'number'))));
@@ -191,6 +191,13 @@ function pressAt(
 export const REPLAY_STOPPED = (done: number) =>
   `This replay stopped after ${done} presses: this version of the game lives that life differently.`;
 
+/** The game the replay plays on, built by the assembly, which hands in how it builds one. */
+export interface Playable {
+  game: Game;
+  start(): void;
+  press(id: string | null, action: Action | null | undefined, answer: Partial<Answer>): void;
+}
+
 /**
  * A replay under way: `step` lives the next presses, so that a long one can be played a part at
  * a time while the page shows how far it is. Prompts and message boxes opened by a press are
@@ -198,7 +205,7 @@ export const REPLAY_STOPPED = (done: number) =>
  * the screen; a press that throws (a code made up by hand can name any operation and arguments)
  * ends it as one that cannot be played.
  */
-export class ReplayRun {
+export class ReplayRun<A extends Playable> {
   done = 0;
   stopped = false;
   /** The replay could not be played: a press threw. */
@@ -206,7 +213,7 @@ export class ReplayRun {
   readonly total: number;
 
   constructor(
-    readonly app: App,
+    readonly app: A,
     private readonly replay: Replay,
     private readonly answers: ReplayAnswers,
   ) {
@@ -239,18 +246,21 @@ export class ReplayRun {
   }
 }
 
+type Build<A> = (ports: Ports, options: { seed: string }) => A;
+
 /**
  * Begins the replay in `store`, which holds what the life read as it began, so that the
  * device's own life in progress, history and listings stay untouched. Leaving it by a child goes
  * to the game screen's own life; a new life goes to `newLife` (the page asks there before it ends
  * a life in progress on the device).
  */
-export function beginReplay(
+export function beginReplay<A extends Playable>(
+  createApp: Build<A>,
   ports: Ports,
   replay: Replay,
   store: Store,
   newLife: () => void = () => ports.pages.go('game.html'),
-): ReplayRun {
+): ReplayRun<A> {
   const answers = new ReplayAnswers(replay);
   const app = createApp(
     {
@@ -273,12 +283,13 @@ export function beginReplay(
 }
 
 /** The whole replay at once. */
-export function playReplay(
+export function playReplay<A extends Playable>(
+  createApp: Build<A>,
   ports: Ports,
   replay: Replay,
   store: Store,
-): { app: App; done: number; stopped: boolean; failed: boolean } {
-  const run = beginReplay(ports, replay, store);
+): { app: A; done: number; stopped: boolean; failed: boolean } {
+  const run = beginReplay(createApp, ports, replay, store);
   run.step(Infinity);
   return { app: run.app, done: run.done, stopped: run.stopped, failed: run.failed };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readHandoff, storedGeneration } from './handoff';
-import { createApp } from './app';
+import { createApp } from '../app/app';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { pressLabel } from '../testkit';

@@ -1,0 +1,93 @@
+/** Every page reaches its end by touch or wheel, wherever on it the finger or the pointer is. */
+import { expect, test, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { ageUntilDeath, answerDialog, dialog, openGame, seedStore } from './play';
+
+/** A finger drawn `dy` pixels up the screen from (x, y), as a phone's browser receives it. */
+async function swipeUp(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (dy * i) / 8 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the bottom of what `target` finds lies below the window's bottom edge. */
+const below = (target: Locator) =>
+  target.evaluate((el) => el.getBoundingClientRect().bottom - innerHeight);
+
+/** Two family lines of three generations each: far longer than a phone's screen. */
+function twoLines(): string {
+  const lives = [];
+  for (const line of [1, 2])
+    for (const generation of [1, 2, 3])
+      lives.push({
+        line,
+        generation,
+        gender: 'female',
+        name: `Ada Line${line} Gen${generation}`,
+        age: 70,
+        bornPlanet: 'Vike',
+        planet: 'Vike',
+        end: 'natural',
+        job: 'farmer',
+        grad: '',
+        networth: 1000 * generation,
+        children: ['Bo Kin', 'Cy Kin'],
+        heir: 0,
+      });
+  return lives.map((l) => JSON.stringify(l)).join('\n');
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`the family page scrolls to its last line by touch and wheel at ${size.width}×${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seedStore(page, { history: twoLines() });
+    await page.goto('/family.html');
+    await expect(page.locator('.family-line')).toHaveCount(2);
+    const end = page.locator('.line-end').last();
+    expect(await below(end)).toBeGreaterThan(size.height);
+    // Touches on the chart, on a life's text and at the edge all move the page.
+    for (let i = 0; i < 30 && (await below(end)) > 0; i++) {
+      const x = [size.width / 2, 30, size.width - 15][i % 3];
+      await swipeUp(page, x, size.height * 0.8, size.height * 0.5);
+    }
+    expect(await below(end)).toBeLessThanOrEqual(0);
+    await expect(end).toBeInViewport();
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.mouse.move(size.width / 2, size.height / 2);
+    for (let i = 0; i < 20 && (await below(end)) > 0; i++) await page.mouse.wheel(0, 400);
+    await expect(end).toBeInViewport();
+  });
+}
+
+test('at 320×568 the credits and the death summary scroll to their last button by touch', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/credits.html');
+  const back = page.locator('#back');
+  expect(await below(back)).toBeGreaterThan(0);
+  for (let i = 0; i < 5 && (await below(back)) > 0; i++) await swipeUp(page, 160, 450, 250);
+  await expect(back).toBeInViewport({ ratio: 1 });
+
+  await openGame(page, '?seed=7');
+  await answerDialog(page);
+  await ageUntilDeath(page);
+  const last = page.locator('#mod button:visible').last();
+  expect(await below(last)).toBeGreaterThan(0);
+  for (let i = 0; i < 5 && (await below(last)) > 0; i++) await swipeUp(page, 160, 400, 250);
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(dialog(page)).toBeVisible();
+});
