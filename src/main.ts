@@ -36,7 +36,7 @@ function show(app: App, tell: string | null): void {
 }
 
 /** The player's own life: resumed, or begun as the store says. */
-function ownLife(tell: string | null): void {
+function ownLife(tell: string | null): App {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
@@ -53,6 +53,7 @@ function ownLife(tell: string | null): void {
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
   if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
+  return app;
 }
 
 /** Asks, as the menu's "play" does, before a new life ends the one the device keeps. */
@@ -77,21 +78,24 @@ const END_QUESTION = 'A life is still going on. Start a new one and let it end?'
 
 /**
  * A seeded address begins the seed's life. A life of another seed or none, still going on or
- * waiting on its summary, is never ended without asking; kept, it goes on and the seed is taken
- * off the address, so that neither a reload nor its next new life asks again.
+ * waiting on its summary, is never ended without asking: it is drawn, and the question stands
+ * over it. Kept, it goes on and the seed is taken off the address, so that neither a reload nor
+ * its next new life asks again; ended, the page leaves it as "Start a new life!" does, and the
+ * seed's life begins.
  */
 function seededStart(seed: string): void {
-  const meets = seedMeets(ports.store, seed);
-  if (meets === 'free' || meets === 'own') return ownLife(null);
+  const over = window.location.hash === LIFE_OVER_MARK;
+  const meets = over ? 'free' : seedMeets(ports.store, seed);
+  const app = ownLife(null);
+  if (meets === 'free' || meets === 'own') return;
   const question =
     meets === 'living'
       ? `A life is still going on. Start the life of the seed "${seed}" and let the other one end?`
       : `Your last life has ended, and its summary still waits for you. Start the life of the seed "${seed}" instead?`;
   askToEnd(question, (end) => {
-    const here = window.location.pathname + window.location.search;
-    const address = end ? endOwnLife(here) : window.location.pathname;
-    window.history.replaceState(window.history.state, '', address);
-    ownLife(null);
+    if (!end) return window.history.replaceState(window.history.state, '', location.pathname);
+    ports.store.set('kid', 'false');
+    app.game.ports.pages.reload();
   });
 }
 
@@ -125,7 +129,10 @@ async function replayLife(code: string): Promise<void> {
   // plays every press at once, so the operations loaded after the start come first.
   const [player] = await Promise.all([import('./saving/replayApp'), loadLateOps()]);
   const replay = player.readReplay(code);
-  if (typeof replay === 'string') return ownLife(replay);
+  if (typeof replay === 'string') {
+    ownLife(replay);
+    return;
+  }
   const store = new MemoryStore(player.replayStoreValues(replay));
   const run = player.beginReplay(createApp, ports, replay, store, newLifeAfterReplay);
   let progress: ((done: number, total: number) => void) | undefined;
@@ -139,8 +146,8 @@ async function replayLife(code: string): Promise<void> {
     progress(run.done, run.total);
     await new Promise((next) => setTimeout(next, 0));
   }
-  if (run.failed) return ownLife(CANNOT_PLAY);
-  show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
+  if (run.failed) ownLife(CANNOT_PLAY);
+  else show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
 }
 
 const seed = seedParam(window.location.search);
