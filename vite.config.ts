@@ -32,7 +32,5 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
-    // Tests play every operation at once: the ones the page loads after its start are here too.
-    setupFiles: ['src/app/lateOps.setup.ts'],
   },
 });

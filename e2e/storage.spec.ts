@@ -48,9 +48,10 @@ for (const how of ['writes', 'all'] as const) {
     await expect(page).toHaveURL(/game\.html\?seed=41$/);
 
     // The menu's "play" too: what it cannot take off the device never comes back as the new life.
-    // With removals refused the dead life is still on the device, and the menu asks first.
+    // With removals refused the dead life is still on the device: the menu tells of its end
+    // and asks first.
     await page.goto('/menu.html');
-    await expect(page.getByRole('button', { name: 'continue' })).toBeVisible({
+    await expect(page.getByRole('button', { name: 'see how it ended' })).toBeVisible({
       visible: how === 'all',
     });
     await page.getByRole('button', { name: 'play' }).click();

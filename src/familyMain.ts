@@ -8,11 +8,14 @@ import { Screen } from './ui/screen';
 import { readHistory } from './history/history';
 import { familyPage, LEAVE } from './history/familyPage';
 import { registerOffline } from './offline/register';
+import { endedLife } from './ports/savedLife';
 
 registerOffline();
 
 const fromGame = new URLSearchParams(window.location.search).get('from') === 'game';
-const layout = familyPage(readHistory(browserPorts().store), 'Back');
+const store = browserPorts().store;
+// The newest life may have ended with its children still to choose from.
+const layout = familyPage(readHistory(store), 'Back', (endedLife(store)?.heirs ?? 0) > 0);
 const root = document.getElementById('app') ?? document.body;
 
 new DomScreen(root, new Screen(layout), layout, (_id, action) => {

@@ -5,11 +5,11 @@ import { browserPorts, loadModals, seedParam } from './adapters/browser/browser'
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
-import { loadLateOps } from './app/dispatch';
 import { CANNOT_PLAY, REPLAY_PARAM } from './saving/replay';
 import type { ReplayRun } from './saving/replayApp';
-import { loadCharts } from './life/death';
-import type { Action, Answer } from './ui/action';
+import { chartSoon, DIES_AGAIN } from './life/death';
+import { act, type Action, type Answer } from './ui/action';
+import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
 import { showProgress } from './adapters/browser/progress';
@@ -35,6 +35,19 @@ function show(app: App, tell: string | null): void {
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
 }
 
+/**
+ * The menu's ways on from a life that has ended: its summary, or the child picker. Not a press
+ * of the player's on this screen, so it is not one a replay plays again.
+ */
+function openDeathPage(app: App): void {
+  const page = deathPageOf(window.location.hash);
+  if (!page) return;
+  window.history.replaceState(window.history.state, '', location.pathname + location.search);
+  const g = app.game;
+  if (!g.die) return;
+  g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
+}
+
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): App {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
@@ -51,7 +64,10 @@ function ownLife(tell: string | null): App {
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  if (app.open(lifeOver) === 'not restored') tell = NOT_RESTORED;
+  const opened = app.open(lifeOver);
+  if (opened === 'not restored') tell = NOT_RESTORED;
+  if (opened === 'resumed') openDeathPage(app);
+  chartSoon(app.game);
   if (tell) queueMicrotask(() => ports.messageBox.show(tell));
   return app;
 }
@@ -125,9 +141,8 @@ function playSlice(run: ReplayRun<App>): boolean {
  * device's own life.
  */
 async function replayLife(code: string): Promise<void> {
-  // The replay player is needed only by a replay address, so only such an address loads it. It
-  // plays every press at once, so the operations loaded after the start come first.
-  const [player] = await Promise.all([import('./saving/replayApp'), loadLateOps()]);
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  const player = await import('./saving/replayApp');
   const replay = player.readReplay(code);
   if (typeof replay === 'string') {
     ownLife(replay);
@@ -155,12 +170,9 @@ if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
 else if (seed !== null) seededStart(seed);
 else ownLife(null);
 
-// The operations only their own buttons reach, the message box and prompt, and the death's chart
-// are loaded when the page has nothing else to do, long before a player can ask for them (a press
-// that comes sooner waits for its code).
+// The message box and prompt are loaded when the page has nothing else to do, long before a
+// player can ask for them.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadLateOps().catch(() => undefined), { timeout: 500 });
 idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
 // The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });
-idle(() => void loadCharts().catch(() => undefined));

@@ -1,16 +1,19 @@
-/** The operations of the street, fights and scenes (town's, social media's, travel's: lateOps.ts). */
+/** The operations of the street, fights, scenes, the town, social media and travel. */
 import type { OpTable } from '../core/game';
 import { fightOps } from './fight';
 import { streetOps } from './street';
 import { bountyOps } from './bounty';
 import { sceneAnswerOps } from './scenes';
+import { townOps } from './town';
+import { socialOps } from './social';
+import { travelOps } from './travel';
 
 export const activityOps = {
   ...fightOps,
   ...streetOps,
   ...bountyOps,
   ...sceneAnswerOps,
+  ...townOps,
+  ...socialOps,
+  ...travelOps,
 } satisfies OpTable;
-
-/** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const activityPending = [] as const;

@@ -13,7 +13,7 @@ import {
   u,
   type TestGame,
 } from '../testkit';
-import { socialYear } from './socialYear';
+import { socialYear } from './social';
 
 /** A life of `age` at the social panel, with the prompt answering `answers` in turn. */
 function atSocial(age: number, ...answers: (string | null)[]): TestGame {

@@ -120,6 +120,20 @@ describe('sentences', () => {
     expect(g.person.job).toBe('');
   });
 
+  it('a sentence closes the relationships sub-panel: in prison it is refused', () => {
+    const g = walker();
+    pressAction(g, act('relatF'));
+    pressAction(g, act('mot'));
+    script(g, [u(0, 10), u(2, 3)]);
+    pressAction(g, act('street1', 3));
+    expect([g.ui.shown('relationships'), g.ui.shown('stats')]).toEqual([false, true]);
+    expect(g.ui.el('personTitle').label).toBe('stats');
+    pressLabel(g, 'Okay');
+    pressAction(g, act('relatF'));
+    expect(dialogText(g)).toEqual({ title: ':(', body: "You can't do that in prison" });
+    expect(g.ui.shown('relationships')).toBe(false);
+  });
+
   it('a murder sentence of 8 while 2 years remain leaves 10 to serve', () => {
     const g = walker();
     setPrison(g, 2);

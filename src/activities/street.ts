@@ -99,6 +99,8 @@ export function setPrison(g: Game, years: number): void {
   g.prisonTime += years;
   g.prisonGes += years;
   endEmployment(g);
+  // Prison locks the relationships: a sub-panel left open on them would let a prisoner in.
+  if (g.ui.shown('relationships')) g.run(act('statF'));
 }
 
 /** One year of the sentence, near the end of the yearly turn. */

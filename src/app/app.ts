@@ -8,9 +8,8 @@ import { createState } from '../life/state';
 import { start } from '../life/start';
 import { keeper, type KeepOptions } from '../saving/keeper';
 import { readSave } from '../saving/save';
-import { placeOf } from '../saving/pressable';
 import { gameLayout } from './gameLayout';
-import { canRun, dispatch, loadLateOps, markPending, press } from './dispatch';
+import { dispatch, press } from './dispatch';
 import { money, STATUS_REFRESH } from './refresh';
 
 export const NOT_RESTORED =
@@ -48,7 +47,7 @@ let shared: LayoutNode | undefined;
  * frozen, so a life that tried to write into it would fail at once instead of changing the next.
  */
 export function sharedLayout(): LayoutNode {
-  shared ??= freezeTree(markPending(gameLayout()));
+  shared ??= freezeTree(gameLayout());
   return shared;
 }
 
@@ -65,11 +64,9 @@ export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living'
   return read.life.state.die ? 'ended' : 'living';
 }
 
-type Held = [id: string | null, action: Action | null | undefined, answer: Partial<Answer>];
-
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
-  const layout = options.oneLife ? markPending(gameLayout()) : sharedLayout();
+  const layout = options.oneLife ? gameLayout() : sharedLayout();
   const kept = keeper(ports, options);
   const game = createGame(kept.ports, layout, createState);
   game.run = (action) => dispatch(game, action);
@@ -81,47 +78,14 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     kept.saveSoon();
   }
 
-  function pressNow(id: string | null, action: Action | null | undefined, answer: Partial<Answer>) {
-    if (kept.leaving) return;
-    kept.pressing(id, action, answer);
-    press(game, id, action, answer);
-    kept.saveSoon();
-  }
-
-  // Presses that came before the code of their operation run in their order once it is here.
-  // A press after the held one was made on a screen that had not answered yet (a second tap on
-  // the same choice, most likely): it runs only if the screen, now up to date, still offers it.
-  // A load that failed is tried again by the next press.
-  const held: Held[] = [];
-  let waiting = false;
-  function runHeld(): void {
-    waiting = false;
-    held.splice(0).forEach(([id, action, answer], i) => {
-      if (i > 0 && placeOf(game, id, action) < 0) return;
-      try {
-        pressNow(id, action, answer);
-      } catch (e) {
-        // A fault in one press is reported as the page reports any; the next still runs.
-        queueMicrotask(() => {
-          throw e;
-        });
-      }
-    });
-  }
-  function hold(id: string | null, action: Action | null | undefined, answer: Partial<Answer>) {
-    held.push([id, action, answer]);
-    if (waiting) return;
-    waiting = true;
-    loadLateOps().then(runHeld, () => (waiting = false));
-  }
-
   return {
     game,
     layout,
     press: (id, action, answer = {}) => {
       if (kept.leaving) return;
-      if (held.length || !canRun(action)) hold(id, action, answer);
-      else pressNow(id, action, answer);
+      kept.pressing(id, action, answer);
+      press(game, id, action, answer);
+      kept.saveSoon();
     },
     saveNow: kept.saveNow,
     start: begin,

@@ -143,6 +143,7 @@ export function gameLayout(): LayoutNode {
           text('Your life', { tag: 'h2', cls: 'visually-hidden' }),
           log('timeLine'),
           button('AGE!', act('age'), { id: 'ageButton', cls: 'age' }),
+          text('', { id: 'ageNote', tag: 'p', cls: 'note age-note', hidden: true }),
         ],
         {
           id: 'a',

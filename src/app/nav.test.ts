@@ -28,8 +28,9 @@ describe('tabs', () => {
     pressAction(g, act('tabd'));
     dies(g, '');
     pressLabel(g, 'Close');
-    for (const op of ['taba', 'tabb', 'tabc', 'tabe'] as const) pressAction(g, act(op));
-    expect(openPanels(g)).toEqual(['d']);
+    // The death itself brings the home tab with its "Open" into view, then locks the tabs.
+    for (const op of ['taba', 'tabb', 'tabc', 'tabd', 'tabe'] as const) pressAction(g, act(op));
+    expect(openPanels(g)).toEqual(['a']);
   });
 
   it('in prison: home and personal open; the other three and relationships are refused', () => {

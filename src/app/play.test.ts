@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markPending, OPS, PENDING } from './dispatch';
+import { OPS } from './dispatch';
 import { createApp, sharedLayout } from './app';
 import { gameLayout } from './gameLayout';
 import { dialogText, footer, pressable } from '../testkit';
@@ -51,7 +51,7 @@ describe('random play', () => {
           expect(options.length, `seed ${seed}: nothing to press`).toBeGreaterThan(0);
           // Every action the game builds, in lists and dialogs too, names an operation.
           for (const { action } of options)
-            if (action) expect(action.op in OPS || PENDING.has(action.op), action.op).toBe(true);
+            if (action) expect(action.op in OPS, action.op).toBe(true);
           // "AGE!" often, so lives move on; half the rest a button not pressed before, so the
           // play finds its way deep into the screens; anything else otherwise.
           const age = options.find((p) => p.id === 'ageButton');
@@ -96,7 +96,7 @@ describe('random play', () => {
     for (const op of REACHED) expect(pressed, op).toContain(op);
     // Every one of those lives read the one layout: it is frozen throughout, and as built.
     expect(frozenThroughout(sharedLayout())).toBe(true);
-    expect(sharedLayout()).toEqual(markPending(gameLayout()));
+    expect(sharedLayout()).toEqual(gameLayout());
   });
 
   it('random presses in the fight dialog end every fight in one of its four ways', () => {

@@ -88,7 +88,7 @@ export function drawLists(g: Game, k: AssetKind, l: Listing, offers: OfferSlot[]
       .map((p) => ({
         id: ownedId(k, p.slot, p.n),
         label: `${p.name}\n${p.category} (${p.price} sol)`,
-        action: act(k.ops.saleDialog, p.slot, p.price, p.n, ...p.mark),
+        action: act(k.ops.saleDialog, p.slot, p.n),
         shown: !p.sold,
       })),
   );

@@ -110,8 +110,14 @@ function dropEffect(g: Game, effect: Effect, n: number, mark: number | undefined
   if (effect.t === 'tier' && n + 1 < g[effect.list].length) g[effect.list][n + 1] = 0;
 }
 
+/** The item bought from slot i as purchase n; sold or not. */
+function possession(g: Game, k: AssetKind, i: number, n: number): Possession | undefined {
+  return g.possessions.find((p) => p.kind === k.key && p.slot === i && p.n === n);
+}
+
 function owned(g: Game, k: AssetKind, i: number, n: number): Possession | undefined {
-  return g.possessions.find((p) => p.kind === k.key && p.slot === i && p.n === n && !p.sold);
+  const p = possession(g, k, i, n);
+  return p && !p.sold ? p : undefined;
 }
 
 /**
@@ -135,37 +141,26 @@ export function buy(g: Game, k: AssetKind, i: number): void {
   takeEffect(g, k.effect, mark[0]);
 }
 
-export function saleDialog(
-  g: Game,
-  k: AssetKind,
-  i: number,
-  price: number,
-  n: number,
-  ...mark: number[]
-): void {
+/** The sale of an owned item: its price and its effect's mark are the state's, not the button's. */
+export function saleDialog(g: Game, k: AssetKind, i: number, n: number): void {
+  const item = possession(g, k, i, n);
+  if (!item) return;
   openDialog(g, {
     title: '',
-    body: fill(k.texts.worth, { price }),
+    body: fill(k.texts.worth, { price: item.price }),
     close: { shown: true, label: 'Close' },
-    approve: { shown: true, label: 'Sell it!', action: act(k.ops.sell, i, price, n, ...mark) },
+    approve: { shown: true, label: 'Sell it!', action: act(k.ops.sell, i, n) },
   });
 }
 
 /** Sells an owned item for what it cost. An item already sold cannot be sold twice. */
-export function sell(
-  g: Game,
-  k: AssetKind,
-  i: number,
-  price: number,
-  n: number,
-  ...mark: number[]
-): void {
+export function sell(g: Game, k: AssetKind, i: number, n: number): void {
   const item = owned(g, k, i, n);
   if (!item) return;
-  g.person.cash += price;
+  g.person.cash += item.price;
   closemod(g, 'mod');
   item.sold = true;
   g[k.count] -= 1;
-  g.networth -= price;
-  dropEffect(g, k.effect, n, mark[0]);
+  g.networth -= item.price;
+  dropEffect(g, k.effect, n, item.mark[0]);
 }

@@ -9,7 +9,7 @@ const SCENES: SceneTable = {
     title: '',
     body: 'I find a purse.',
     choices: [
-      { label: 'Take it', then: { scene: 'take' } },
+      { label: 'Take it', then: act('drug1', 11) },
       { label: 'Leave it.', then: act('closemod', 'mod') },
     ],
   },
@@ -39,15 +39,12 @@ function game() {
 }
 
 describe('scenes', () => {
-  it('show their choices in the body with no footer; a next scene is an action', () => {
+  it('show their choices in the body with no footer', () => {
     const g = game();
     playScene(g, SCENES, 'found');
     expect(dialogText(g)).toEqual({ title: '', body: 'I find a purse.\nTake itLeave it.' });
     expect(footer(g)).toEqual([]);
-    expect(pressable(g).map((p) => p.action)).toEqual([
-      act('scene', 'take'),
-      act('closemod', 'mod'),
-    ]);
+    expect(pressable(g).map((p) => p.action)).toEqual([act('drug1', 11), act('closemod', 'mod')]);
   });
 
   it('draw where they turn, fill their placeholders from what they did, and log', () => {

@@ -1,12 +1,11 @@
 /**
  * Scenes: the game's events as data. A scene is a dialog (title, body, choices that name an
- * operation or the next scene, or the footer buttons) with what showing it does at once; one
- * mechanism walks them all. The game's scene table is merged above the Parts; a choice that
- * names a next scene runs the `scene` operation there.
+ * operation, or the footer buttons) with what showing it does at once; one mechanism walks them
+ * all. The game's scene table is merged above the Parts.
  */
 import type { Game } from './game';
 import { fill } from './text';
-import { act, CLOSE, type Action } from '../ui/action';
+import { CLOSE, type Action } from '../ui/action';
 import { br, choice, rich, type RichInput, type RichNode } from '../ui/rich';
 import { closemod, openDialog, type FooterUse } from '../ui/dialog';
 
@@ -16,8 +15,8 @@ export type SceneText = RichInput | ((g: Game, v: Vars) => RichInput);
 
 export interface SceneChoice {
   label: string;
-  /** The answer: an operation with its arguments, or the scene that follows. */
-  then: Action | { scene: string };
+  /** The answer: an operation with its arguments. */
+  then: Action;
 }
 
 export interface Scene {
@@ -50,10 +49,6 @@ function textOf(g: Game, t: SceneText | undefined, v: Vars): RichInput {
   return fillRich(typeof t === 'function' ? t(g, v) : t, v);
 }
 
-function choiceAction(c: SceneChoice): Action {
-  return 'scene' in c.then ? act('scene', c.then.scene) : c.then;
-}
-
 /** Shows the scene `id` of `scenes`: follows its goto, does what it does, writes its dialog. */
 export function playScene(g: Game, scenes: SceneTable, id: string): void {
   const s = scenes[id];
@@ -70,7 +65,7 @@ export function playScene(g: Game, scenes: SceneTable, id: string): void {
     return;
   }
   const body: RichNode[] = [...rich(textOf(g, s.body, v))];
-  if (s.choices) body.push(br, ...s.choices.map((c) => choice(c.label, choiceAction(c))));
+  if (s.choices) body.push(br, ...s.choices.map((c) => choice(c.label, c.then)));
   const plain = !s.choices && !s.approve && !s.close;
   openDialog(g, {
     title: textOf(g, s.title, v),

@@ -5,6 +5,3 @@ import { loveOps } from './love';
 import { childOps } from './children';
 
 export const familyOps = { ...parentOps, ...loveOps, ...childOps } satisfies OpTable;
-
-/** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const familyPending = [] as const;

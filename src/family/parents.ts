@@ -39,14 +39,6 @@ function outcome(g: Game, who: Parent, source: number): void {
   g.ui.setButton('close', undefined, null);
 }
 
-function mien(g: Game, source: number): void {
-  outcome(g, 'mother', source);
-}
-
-function mienF(g: Game, source: number): void {
-  outcome(g, 'father', source);
-}
-
 /**
  * An answer to a parent's funeral question (1 attend, 0 not). From the start of a
  * continued life (source 1) it also asks for an advertisement.
@@ -135,4 +127,4 @@ export function parentFuneral(g: Game, who: Parent, handedOver: 0 | 1): void {
   g.ui.hide(who === 'mother' ? 'mLive' : 'fLive');
 }
 
-export const parentOps = { mien, mienF, funeral, mot, motF, motL, motC, backmfl, dismot, spend };
+export const parentOps = { funeral, mot, motF, motL, motC, backmfl, dismot, spend };

@@ -6,12 +6,16 @@ import './front.css';
 import { registerOffline } from '../offline/register';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
-import { discardSave, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
+import { DEATH_PAGES } from '../ports/deathPages';
+import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 
 registerOffline();
 
 const store = deviceStore();
 startPageMusic(store);
+
+const ENDED_ASK = 'Your last life has ended. Start a new life, and let its family line end here?';
+const ENDED_ASK_CHILDLESS = 'Your last life has ended. Start a new life?';
 
 function playNewLife(): void {
   // The game screen then always begins a new life, whatever family line or life was stored;
@@ -24,9 +28,18 @@ function playNewLife(): void {
 }
 
 const inProgress = hasSavedLife(store);
+const ended = endedLife(store);
 const endLife = byId<HTMLDialogElement>('endLife');
 byId('continue').hidden = !inProgress;
-byId('continue').addEventListener('click', () => open(PAGES.game));
+byId('continue').addEventListener('click', () => open(ended ? DEATH_PAGES.summary : PAGES.game));
+if (ended) {
+  // A life that has ended is not going on: the menu offers the ways on its summary offers.
+  byId('lifeEnded').hidden = false;
+  byId('continue').textContent = 'see how it ended';
+  byId('heir').hidden = ended.heirs === 0;
+  byId('heir').addEventListener('click', () => open(DEATH_PAGES.heir));
+  byId('endLifeText').textContent = ended.heirs ? ENDED_ASK : ENDED_ASK_CHILDLESS;
+}
 byId('play').addEventListener('click', () => {
   if (!inProgress) return playNewLife();
   endLife.showModal();

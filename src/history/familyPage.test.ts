@@ -73,6 +73,17 @@ describe('the family page', () => {
     ]);
   });
 
+  it('while the newest death is on screen with children, only its line can still go on', () => {
+    const entries = [
+      life({ line: 1, name: 'First', children: ['Kid'] }),
+      life({ line: 2, name: 'Second', children: ['A'] }),
+    ];
+    expect(texts(familyPage(entries, 'Back', true), 'line-end')).toEqual([
+      'Second had a child; the line can still go on.',
+      'First had a child; the line was not carried on.',
+    ]);
+  });
+
   it('says so when no life has ended yet', () => {
     const page = familyPage([], 'Back');
     expect(texts(page, 'card')).toEqual([

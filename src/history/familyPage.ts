@@ -49,15 +49,24 @@ function generationNode(g: Generation): LayoutNode {
   );
 }
 
-function lineNode(line: FamilyLine): LayoutNode {
-  const first = line.generations[0].life;
+/**
+ * How a line ends: with the heir living on, with the children of its newest life still to
+ * choose from while that death is on screen (`open`), or not carried on.
+ */
+function lineEnding(line: FamilyLine, open: boolean): string {
   const last = line.generations[line.generations.length - 1].life;
+  if (line.livingHeir) return `The line goes on with ${line.livingHeir}.`;
+  const n = last.children.length;
+  if (n === 0) return 'The line ended here.';
+  if (open)
+    return `${last.name} had ${n === 1 ? 'a child' : 'children'}; the line can still go on.`;
+  return `${last.name} had ${n === 1 ? 'a child' : 'children'}; the line was not carried on.`;
+}
+
+function lineNode(line: FamilyLine, open: boolean): LayoutNode {
+  const first = line.generations[0].life;
   const chart = generationsChart(line.generations.map((g) => g.life));
-  const ending = line.livingHeir
-    ? `The line goes on with ${line.livingHeir}.`
-    : last.children.length
-      ? `${last.name} had ${last.children.length === 1 ? 'a child' : 'children'}; the line was not carried on.`
-      : 'The line ended here.';
+  const ending = lineEnding(line, open);
   return box(
     [
       heading(`The line of ${first.name}`, 'h2'),
@@ -73,7 +82,15 @@ function lineNode(line: FamilyLine): LayoutNode {
   );
 }
 
-export function familyPage(entries: LifeEntry[], backLabel: string): LayoutNode {
+/**
+ * The page; `heirsWaiting` while the newest life's death is still on the game screen with
+ * children to continue as, so that its line is not yet ended.
+ */
+export function familyPage(
+  entries: LifeEntry[],
+  backLabel: string,
+  heirsWaiting = false,
+): LayoutNode {
   const lines = familyLines(entries);
   return box(
     [
@@ -85,7 +102,7 @@ export function familyPage(entries: LifeEntry[], backLabel: string): LayoutNode 
         { cls: 'page-head' },
       ),
       ...(lines.length
-        ? lines.map(lineNode)
+        ? lines.map((l, i) => lineNode(l, heirsWaiting && i === 0))
         : [
             text('No life has ended yet. When one does, its family line is kept here.', {
               id: 'familyEmpty',

@@ -70,6 +70,12 @@ describe('the death summary', () => {
     ]);
     expect(g.ui.shown('child123')).toBe(true);
     expect(g.ui.el('ageButton').label).toBe('Open');
+    // What "Open" opens, for the ear and in a line beside it.
+    expect(g.ui.el('ageButton').aria).toBe('Open the summary of your life');
+    expect([g.ui.shown('ageNote'), text(g.ui.text('ageNote'))]).toEqual([
+      true,
+      'Your life has ended. "Open" shows its summary and the ways on.',
+    ]);
     expect(g.die).toBe(true);
   });
 
@@ -99,7 +105,10 @@ describe('the death summary', () => {
 
   it('after closing, "Open" shows the summary again; tabs stay locked', () => {
     const { g } = deadPlayer();
+    // A death away from the home tab, as a surrender is: "Open" must still be in reach.
+    pressAction(g, act('tabd'));
     dies(g, '');
+    expect([g.ui.shown('a'), g.ui.shown('d')]).toEqual([true, false]);
     pressLabel(g, 'Close');
     expect(g.ui.shown('mod')).toBe(false);
     pressLabel(g, 'Open');
@@ -121,18 +130,21 @@ describe('the death summary', () => {
 });
 
 describe('continuing as a child', () => {
-  it('the picker lists every child, preselects the last, and Back does not count the cash twice', () => {
+  it('the picker lists every child under its title, preselects the last, and Back does not count the cash twice', () => {
     const { g } = deadPlayer();
-    g.Kids.push(kid('Lu'), kid('Bo', { dead: true }));
+    // A child named with an empty field still has an entry to read.
+    g.Kids.push(kid('Lu'), kid('Bo', { dead: true }), kid('', { gender: 'male', age: 12 }));
     dies(g, '');
     pressLabel(g, 'Continue as child');
+    expect(dialogText(g).title).toBe('Continue as which child?');
     const select = g.ui.text('modal-text')[0];
     expect(select).toMatchObject({
       t: 'select',
-      selected: 1,
+      selected: 2,
       options: [
         { label: 'Lu', value: 0 },
         { label: 'Bo', value: 1 },
+        { label: 'unnamed male child, age 12', value: 2 },
       ],
     });
     expect(g.ui.shown('child123')).toBe(false);

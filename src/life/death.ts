@@ -1,5 +1,6 @@
 /** Death, the life's summary, and the way on: a new life or the next generation. */
 import type { Game } from '../core/game';
+import type { Human } from '../core/human';
 import { late } from '../core/late';
 import { beautify } from '../core/text';
 import { forgetLine, storedGeneration, writeHandoff } from './handoff';
@@ -13,14 +14,21 @@ import type { Life } from '../history/ribbons';
 import { pressLogOf } from '../saving/replay';
 
 type Charts = typeof import('../history/deathPictures');
-const charts = late(() => import('../history/deathPictures'));
+export const charts = late(() => import('../history/deathPictures'));
 
 /**
- * The life's chart is drawn only at death, so its code loads apart from the game's; the game
- * screen asks for it once it is idle, and a death before then adds the chart when it arrives.
+ * The life's chart is drawn only at death, so its code loads apart from the game's: asked for
+ * when a natural death may come with the next year (`chartSoon`), else by the death itself,
+ * whose summary adds the chart when it arrives.
  */
 export function loadCharts(): Promise<Charts> {
   return charts.load(); // a failed load: the next death tries again
+}
+
+/** From the year a natural death may come, its chart's code is asked for. */
+export function chartSoon(g: Game): void {
+  if (!charts.now && !g.die && g.person.age + 1 >= g.person.death)
+    void loadCharts().catch(() => undefined);
 }
 
 /** The life as the history keeps it, for its ribbons; a death from before they were kept reads as a surrender. */
@@ -34,8 +42,14 @@ const lifePicture = (g: Game, c: Charts, life: Life): Rich => [
   ...c.ribbonsPicture(life),
 ];
 
+/** What "AGE!" opens once it reads "Open", for the ear and for the eye. */
+export const OPEN_NAME = 'Open the summary of your life';
+export const OPEN_NOTE = 'Your life has ended. "Open" shows its summary and the ways on.';
+export const PICKER_TITLE = 'Continue as which child?';
+
 /** The "Back" of the child picker shows the summary again without counting the cash twice. */
-const AGAIN = 42;
+export const DIES_AGAIN = 42;
+const AGAIN = DIES_AGAIN;
 
 export function summary(g: Game, cause: string): Rich {
   const { person } = g;
@@ -75,7 +89,13 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
+  // "Open" is on the home tab, and the tabs lock: a death on another tab must not hide it.
+  if (!g.die) g.run(act('taba'));
   g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
+  // "Open" alone does not say what it opens.
+  g.ui.setAria('ageButton', OPEN_NAME);
+  g.ui.setText('ageNote', OPEN_NOTE);
+  g.ui.show('ageNote');
   if (g.Kids.length > 0) g.ui.show('child123');
   g.ui.show('deathLinks');
   g.ui.show('replayButton', pressLogOf(g) !== undefined);
@@ -125,13 +145,18 @@ function startNewLife(g: Game): void {
 export const LINE_NOT_KEPT =
   'This device could not keep your family line, so it cannot go on. A new life awaits you.';
 
+/** A child's entry in the picker; one named with an empty field still has a choice to read. */
+function pickerLabel(g: Game, child: Human): string {
+  return nameOf(g, child) || `unnamed ${child.gender} child, age ${child.age}`;
+}
+
 export function childLife(g: Game): void {
   openDialog(g, {
-    title: '',
+    title: PICKER_TITLE,
     body: [
       {
         t: 'select',
-        options: g.Kids.map((k, i) => ({ label: nameOf(g, k), value: i })),
+        options: g.Kids.map((k, i) => ({ label: pickerLabel(g, k), value: i })),
         selected: g.Kids.length - 1,
       },
     ],

@@ -9,11 +9,8 @@ describe('the scene table', () => {
     expect(Object.keys(SCENES)).toHaveLength(names.length);
   });
 
-  it('has every scene that a choice, a random event or a milestone names', () => {
+  it('has every scene that a random event or a milestone names', () => {
     const named = [
-      ...Object.values(SCENES).flatMap((s) =>
-        (s.choices ?? []).flatMap((c) => ('scene' in c.then ? [c.then.scene] : [])),
-      ),
       ...RANDOM_EVENTS.flatMap((e) => (e.scene ? [e.scene] : [])),
       ...MILESTONES.map((m) => m.scene),
     ];

@@ -1,4 +1,4 @@
-/** The game's one scene table: each Part's scenes and the schedule's own, and the operation that walks to a next scene. */
+/** The game's one scene table: each Part's scenes and the schedule's own. */
 import type { Game } from '../core/game';
 import { playScene, type SceneTable } from '../core/scene';
 import { activityScenes } from '../activities/scenes';
@@ -12,5 +12,3 @@ export const SCENES: SceneTable = Object.assign({}, ...Object.values(SCENE_TABLE
 export function showScene(g: Game, id: string): void {
   playScene(g, SCENES, id);
 }
-
-export const sceneOps = { scene: showScene };

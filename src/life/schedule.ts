@@ -12,7 +12,7 @@ import { Fnames, Mnames } from '../core/names';
 import { act, CLOSE } from '../ui/action';
 import { br } from '../ui/rich';
 import { closemod, openDialog } from '../ui/dialog';
-import { studyF } from '../work/exam';
+import { studyF } from '../work/education';
 import { findLove, leave, sex } from '../family/love';
 import { nameOf, NAME_LIMIT } from '../family/children';
 import { funeralDialog, parentFuneral } from '../family/parents';

@@ -6,11 +6,11 @@ import type { Game } from '../core/game';
 import { isEmployed, schoolOf } from '../core/schools';
 import { roundHalfUp } from '../core/text';
 import { yearHeading, YOU_DIED } from '../core/log';
-import { dies } from './death';
+import { chartSoon, dies } from './death';
 import { stock42, dividend } from '../work/stock';
 import { clamp100 } from '../core/values';
 import { DROID_INCOME } from '../work/finance';
-import { socialYear } from '../activities/socialYear';
+import { socialYear } from '../activities/social';
 import { prisonYear } from '../activities/street';
 import { br } from '../ui/rich';
 import { slotsOn } from '../ui/screen';
@@ -148,6 +148,7 @@ export function age(g: Game): void {
   if (g.write) ui.appendLog(br, br); // 33
   if (!died && person.prison) prisonYear(g); // 34
   ui.scrollLog(); // 35
+  chartSoon(g);
 }
 
 export const turnOps = { age };

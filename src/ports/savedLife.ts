@@ -32,3 +32,27 @@ export function discardSave(store: Store): boolean {
     return false;
   }
 }
+
+/** What the menu needs of a saved life that has ended: how many children could carry it on. */
+export interface EndedLife {
+  heirs: number;
+}
+
+/**
+ * The saved life when it has ended in a death still on screen (the summary, the picker), so
+ * that the menu can say so. Only a hint for the menu: the game screen checks the whole record
+ * before it trusts it, and anything unreadable here counts as no ended life.
+ */
+export function endedLife(store: Store): EndedLife | null {
+  try {
+    const text = store.get(SAVE_KEY);
+    if (!text) return null;
+    const state: unknown = (JSON.parse(text) as { state?: unknown })?.state;
+    if (typeof state !== 'object' || state === null) return null;
+    const { die, Kids } = state as { die?: unknown; Kids?: unknown };
+    if (die !== true) return null;
+    return { heirs: Array.isArray(Kids) ? Kids.length : 0 };
+  } catch {
+    return null;
+  }
+}

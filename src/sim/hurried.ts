@@ -4,13 +4,10 @@
  */
 import type { Game } from '../core/game';
 import { createApp } from '../app/app';
-import { loadLateOps, press } from '../app/dispatch';
+import { press } from '../app/dispatch';
 import type { RichNode } from '../ui/rich';
 import { seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
-
-// Headless play presses every operation at once, those the page loads after its start too.
-await loadLateOps();
 
 const MAX_YEARS = 400;
 const MAX_ANSWERS = 8;

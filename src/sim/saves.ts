@@ -6,10 +6,6 @@ import { createApp, type App } from '../app/app';
 import { SAVE_KEY } from '../ports/savedLife';
 import { seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
-import { loadLateOps } from '../app/dispatch';
-
-// Headless play presses every operation at once, those the page loads after its start too.
-await loadLateOps();
 
 const MAX_PRESSES = 3000;
 

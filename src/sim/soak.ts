@@ -13,10 +13,6 @@ import type { Answer } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import type { Prompt } from '../ports/ports';
-import { loadLateOps } from '../app/dispatch';
-
-// Headless play presses every operation at once, those the page loads after its start too.
-await loadLateOps();
 
 /**
  * What players type: nothing, markup, entities, emoji, long texts, numbers of every sort (not

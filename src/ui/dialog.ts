@@ -92,8 +92,4 @@ export function closemod(g: Game, target: string): void {
   g.ui.setTone('close', DEFAULT_TONE.close);
 }
 
-function changeMod(g: Game, button: 'approve' | 'close', shown: boolean | string | number): void {
-  g.ui.show(button, shown === true || shown === 'true' || shown === 1);
-}
-
-export const dialogOps = { mod, closemod, changeMod };
+export const dialogOps = { mod, closemod };

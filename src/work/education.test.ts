@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { studyF } from './exam';
+import { studyF } from './education';
 import type { Game } from '../core/game';
 import { Planets } from '../core/planets';
 import { act, type OpName } from '../ui/action';

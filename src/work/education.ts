@@ -1,8 +1,8 @@
-/** The four schools: who may join which, joining, and the answer to an exam (exam.ts sets it). */
+/** The four schools: who may join which, joining, and the exam the yearly turn may set. */
 import type { Game } from '../core/game';
 import { school, SCHOOL_AGE } from '../core/schools';
 import { act } from '../ui/action';
-import { br, lines, type Rich } from '../ui/rich';
+import { br, choice, lines, type Rich } from '../ui/rich';
 import { closemod, notice, openDialog } from '../ui/dialog';
 import { chosenField, studyFieldSelect } from './studyFields';
 
@@ -160,6 +160,21 @@ export function joindoc(g: Game): void {
     school('doc').student,
     `I am making my doctor in ${g.spec} at the ${g.pplanet.name} scientific instutution now`,
   );
+}
+
+/** The exam event; the yearly turn decides whether it comes. */
+export function studyF(g: Game): void {
+  openDialog(g, {
+    title: '',
+    body: [
+      'I have an important exam tomorrow.',
+      br,
+      choice('Play hologames', act('study', 1)),
+      choice('Study', act('study', 2)),
+    ],
+    approve: { shown: false },
+    close: { shown: false },
+  });
 }
 
 export function study(g: Game, pick: number): void {

@@ -79,10 +79,16 @@ export function jobPanel(): LayoutNode {
         ],
         { id: 'eduID', hidden: true },
       ),
-      box([list({ id: 'yourJob', empty: 'You have no job right now.' })], {
-        id: 'occu',
-        hidden: true,
-      }),
+      box(
+        [
+          text('', { id: 'occuSchool', tag: 'p', cls: 'note', hidden: true }),
+          list({ id: 'yourJob', empty: 'You have no job right now.' }),
+        ],
+        {
+          id: 'occu',
+          hidden: true,
+        },
+      ),
       box(
         [
           button('refresh', act('jobG', 7), { id: 'jobRefresh', cls: 'refresh' }),

@@ -43,3 +43,39 @@ describe('the job tab screens and the shared back button', () => {
     expect(shownScreens(g)).toEqual(shown);
   });
 });
+
+describe('"Your job" for a student', () => {
+  it.each<
+    [string, Partial<Record<'farmTime' | 'genTime' | 'acaTime' | 'docTime', number>>, string]
+  >([
+    ['farming-school student', {}, 'You attend farming-school: year 1 of 6.'],
+    // General-school counts the farming-school years too, as its graduation does.
+    [
+      'general-school student',
+      { farmTime: 6, genTime: 2 },
+      'You attend general-school: year 9 of 10.',
+    ],
+    [
+      'academy student',
+      { acaTime: 4, genTime: 10 },
+      'You attend the planetary academy: year 5 of 5.',
+    ],
+    ['doctor student', { docTime: 1 }, 'You attend the scientific institution: year 2 of 5.'],
+  ])('a %s with %j reads the school attended', (job, years, line) => {
+    const g = onJobTab();
+    g.person.job = job;
+    Object.assign(g, years);
+    pressAction(g, act('state'));
+    expect([g.ui.shown('occuSchool'), g.ui.text('occuSchool')]).toEqual([true, [line]]);
+  });
+
+  it('the line goes once the school is over and a job is held', () => {
+    const g = onJobTab();
+    g.person.job = 'general-school student';
+    pressAction(g, act('state'));
+    g.person.job = 'Pilot';
+    pressAction(g, act('backJob'));
+    pressAction(g, act('state'));
+    expect(g.ui.shown('occuSchool')).toBe(false);
+  });
+});

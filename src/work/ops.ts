@@ -1,14 +1,16 @@
-/** The job and education tab's operations that come with the game screen (the rest: lateOps.ts). */
+/** The job and education tab's operations: the tab's panels, jobs, schools, the market. */
 import type { OpTable } from '../core/game';
 import { jobNavOps } from './nav';
 import { stockViewOps } from './stockView';
-import { studyF } from './exam';
+import { jobOps } from './jobs';
+import { shareOps } from './shares';
+import { educationOps, studyF } from './education';
 
 export const workOps = {
   ...jobNavOps,
   ...stockViewOps,
   studyF,
+  ...jobOps,
+  ...educationOps,
+  ...shareOps,
 } satisfies OpTable;
-
-/** Buttons already on screen whose rules come with later work; pressing them does nothing yet. */
-export const workPending = [] as const;
