@@ -13,8 +13,11 @@ import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
 import { showProgress } from './adapters/browser/progress';
+import { guardTapBursts } from './adapters/browser/tapBurst';
 
 const ports = browserPorts();
+// Before any control is drawn: no burst of taps presses what its first tap put under the finger.
+guardTapBursts();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 
