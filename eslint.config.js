@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layers } from './tools/layers.mjs';
 
 // Markup is never built from strings: the DOM is made with createElement / textContent.
 const noMarkupFromStrings = [
@@ -25,7 +26,6 @@ const noMarkupFromStrings = [
 ];
 
 // The layers, lowest first: a folder imports only the folders listed for it (and itself).
-// Tests and their fixtures may reach anything, the test kit above all.
 const PARTS = ['work', 'assets', 'family', 'activities', 'history'];
 const GROUND = ['ports', 'ui', 'core'];
 const MAY_IMPORT = {
@@ -60,21 +60,13 @@ const FOLDERS = [
   'offline',
 ];
 
-const layerRules = Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
-  files: [`src/${folder}/**/*.ts`],
+// Tests and their fixtures may reach anything; the entries at src/ (main.ts, familyMain.ts) too.
+const layerRules = {
+  files: ['src/**/*.ts'],
   ignores: ['src/**/*.test.ts', 'src/**/testFixtures.ts'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: FOLDERS.filter((f) => f !== folder && !allowed.includes(f)).map((f) => ({
-          group: [`**/${f}`, `**/${f}/**`],
-          message: `${folder}/ may import only ${allowed.length ? allowed.join(', ') : 'itself'}: imports point down the layers (see the README's map).`,
-        })),
-      },
-    ],
-  },
-}));
+  plugins: { kestrova: { rules: { layers } } },
+  rules: { 'kestrova/layers': ['error', { mayImport: MAY_IMPORT, folders: FOLDERS }] },
+};
 
 export default defineConfig(
   {
@@ -112,5 +104,5 @@ export default defineConfig(
       ],
     },
   },
-  ...layerRules,
+  layerRules,
 );

@@ -46,7 +46,9 @@ test('a seeded life handed on as a code is lived again to the same end', async (
   await again.getByRole('button', { name: 'Replay code', exact: true }).click();
   await expect(again.locator('#modal-text input')).toHaveValue(address);
 
-  // The device's own life in progress is untouched by the replay.
+  // The device's own life in progress is untouched by the replay (once its own tab is closed,
+  // since one tab plays it at a time).
+  await page.close();
   await again.goto('/game.html');
   await expect(again.locator('#modal-title')).toHaveText('Replay this life');
   expect(errors).toEqual([]);

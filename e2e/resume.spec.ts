@@ -83,7 +83,7 @@ test('the menu offers to continue the life in progress, and asks before play end
   await page.getByRole('button', { name: 'family' }).click();
   await page.waitForURL('**/family.html');
   await expect(page.locator('#familyEmpty')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL('**/menu.html');
   await page.getByRole('button', { name: 'continue' }).click();
   await page.waitForURL('**/game.html');

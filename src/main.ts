@@ -14,6 +14,11 @@ import { registerOffline } from './offline/register';
 import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
 import { showProgress } from './adapters/browser/progress';
 import { guardTapBursts } from './adapters/browser/tapBurst';
+import { refuseFrame } from './adapters/browser/frame';
+import { askToKeepStorage } from './adapters/browser/files';
+import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
+
+refuseFrame();
 
 const ports = browserPorts();
 // Before any control is drawn: no burst of taps presses what its first tap put under the finger.
@@ -22,10 +27,11 @@ const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 
 /** Draws the app and says what needs saying once its first dialog is drawn. */
-function show(app: App, tell: string | null): void {
+function show(app: App, tell: string | null, pressed = () => {}): void {
   const onPress = (id: string | null, action: Action | null | undefined, answer: Answer) => {
     try {
       app.press(id, action, answer);
+      pressed();
     } catch (e) {
       // In development a fault (an unknown operation above all) stops right here; in play a
       // fault in one operation must not end the life: report it and keep playing.
@@ -51,28 +57,54 @@ function openDeathPage(app: App): void {
   g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
 }
 
+/** The age from which a life is worth asking the browser to keep its storage for. */
+const KEEPING_AGE = 10;
+let askedToKeep = false;
+
 /** The player's own life: resumed, or begun as the store says. */
-function ownLife(tell: string | null): App {
+function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
-  const app = createApp(ports, { save: true, later: afterPaint, seed, oneLife: true });
+  // The game's own reload begins the next life in this tab: it plays on without waiting.
+  const reload = (lifeOver?: boolean) => {
+    playOnAfterReload();
+    ports.pages.reload(lifeOver);
+  };
+  const lifePorts = { ...ports, pages: { ...ports.pages, reload } };
+  const app = createApp(lifePorts, { save: true, later: afterPaint, seed, oneLife: true });
   // A save still waiting when the page is hidden or closed is written there and then.
   window.addEventListener('pagehide', () => app.saveNow());
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
-  show(app, null);
   // The mark is read once: a later reload of this address may resume what it then saves.
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  const opened = app.open(lifeOver);
-  if (opened === 'not restored') tell = NOT_RESTORED;
-  if (opened === 'resumed') openDeathPage(app);
-  chartSoon(app.game);
-  if (tell) queueMicrotask(() => ports.messageBox.show(tell));
-  return app;
+  // The life is drawn and read from the store only once no other tab plays it: until then
+  // nothing here can be pressed, and so nothing written.
+  playInOneTab({
+    play() {
+      // Read before the life opens: the seed's question is about the life the device kept.
+      const meets = seed === null || lifeOver ? 'free' : seedMeets(ports.store, seed);
+      show(app, null, () => {
+        // A life worth keeping, once it has lived some years or ended: the browser is asked,
+        // once a page, to keep the game's storage for good.
+        if (askedToKeep || (app.game.person.age < KEEPING_AGE && !app.game.die)) return;
+        askedToKeep = true;
+        void askToKeepStorage();
+      });
+      const opened = app.open(lifeOver);
+      const told = opened === 'not restored' ? NOT_RESTORED : tell;
+      if (opened === 'resumed') openDeathPage(app);
+      chartSoon(app.game);
+      if (told) queueMicrotask(() => ports.messageBox.show(told));
+      if (seed !== null && (meets === 'living' || meets === 'ended')) askSeed(app, seed, meets);
+    },
+    save: () => app.saveNow(),
+    stop: () => app.stop(),
+  });
 }
 
 /** Asks, as the menu's "play" does, before a new life ends the one the device keeps. */
@@ -102,11 +134,7 @@ const END_QUESTION = 'A life is still going on. Start a new one and let it end?'
  * its next new life asks again; ended, the page leaves it as "Start a new life!" does, and the
  * seed's life begins.
  */
-function seededStart(seed: string): void {
-  const over = window.location.hash === LIFE_OVER_MARK;
-  const meets = over ? 'free' : seedMeets(ports.store, seed);
-  const app = ownLife(null);
-  if (meets === 'free' || meets === 'own') return;
+function askSeed(app: App, seed: string, meets: 'living' | 'ended'): void {
   const question =
     meets === 'living'
       ? `A life is still going on. Start the life of the seed "${seed}" and let the other one end?`
@@ -168,9 +196,7 @@ async function replayLife(code: string): Promise<void> {
   else show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
 }
 
-const seed = seedParam(window.location.search);
 if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
-else if (seed !== null) seededStart(seed);
 else ownLife(null);
 
 // The message box and prompt are loaded when the page has nothing else to do, long before a

@@ -1,11 +1,13 @@
 /** The credits page: the community channels, who made what, and the way back to the menu. */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import community from './community.json';
 import { creditLines, socialLines } from './creditLines';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, moveOn, PAGES } from './pages';
 
+refuseFrame();
 registerOffline();
 
 byId('social').append(...socialLines(document, community));

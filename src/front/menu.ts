@@ -4,11 +4,13 @@
  */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import { startPageMusic } from './pageMusic';
 import { byId, deviceStore, open, PAGES } from './pages';
 import { DEATH_PAGES } from '../ports/deathPages';
 import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 
+refuseFrame();
 registerOffline();
 
 const store = deviceStore();

@@ -27,6 +27,22 @@ export const outOfSpace = (age: number) =>
 /** Said when the device keeps the life again after it could not. */
 export const ROOM_AGAIN = 'This device has room again: your progress is kept once more.';
 
+/**
+ * An id no other life on the device will have. Drawn apart from the game's random source, whose
+ * draws are the rules' alone.
+ */
+export function newLifeId(): string {
+  const words = new Uint32Array(3);
+  try {
+    crypto.getRandomValues(words);
+  } catch {
+    // Without the platform's randomness: the moment, and the lives begun in this page.
+    words.set([Date.now() % 2 ** 32, Date.now() / 2 ** 32, ++idsWithoutCrypto]);
+  }
+  return [...words].map((w) => w.toString(36)).join('-');
+}
+let idsWithoutCrypto = 0;
+
 export interface KeepOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
@@ -53,6 +69,8 @@ export interface Keeper {
   saveSoon(): void;
   /** Writes a save that is waiting to run: the page is being hidden or closed. */
   saveNow(): void;
+  /** Another tab plays the life now: no press acts and nothing is saved any more. */
+  stop(): void;
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
@@ -161,8 +179,14 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     saveNow: () => {
       if (pending) save();
     },
+    stop: () => {
+      leaving = true;
+      pending = false;
+    },
     begun() {
-      if (game) keptAge = game.person.age;
+      if (!game) return;
+      keptAge = game.person.age;
+      game.lifeId = newLifeId();
     },
     resume(fresh, lifeOver = false) {
       if (!game) return 'none';
@@ -172,13 +196,20 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
         return 'none';
       }
       // A state of the right shape, to hold a stored record against, only when there is one.
-      const read = readSave(outer.store, () => fresh(new Rng({ next: () => 0 })));
+      const g = game;
+      const read = readSave(
+        outer.store,
+        () => fresh(new Rng({ next: () => 0 })),
+        (id) => g.ui.el(id),
+      );
       if (!read) return 'none';
       if (!('life' in read)) {
         discardSave(outer.store);
         return 'unreadable';
       }
       restoreGame(game, read.life);
+      // A life saved before lives had ids is given one now: its death is yet to come.
+      if (game.lifeId === '') game.lifeId = newLifeId();
       if (read.life.random !== null && outer.random instanceof SeededSource)
         outer.random.state = read.life.random;
       // A resumed life keeps presses only if it kept them from its start.

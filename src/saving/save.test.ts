@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from '../app/app';
-import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
+import { gameState, OLDEST_READABLE, SAVE_KEY, SAVE_VERSION } from './save';
 import { continuedLineStore } from '../app/testFixtures';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { act } from '../ui/action';
+import { readHistory } from '../history/history';
 import { pressable, text } from '../testkit';
 import type { Game } from '../core/game';
 
@@ -152,6 +153,42 @@ describe('the life in progress, saved and reopened', () => {
   });
 });
 
+describe('a tab closed at the dying press, after the death was written and before the save', () => {
+  it('the life resumes the year before, dies again, and the history holds its death once', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const first = open(store).app;
+    first.game.person.death = first.game.person.age;
+    let before = '';
+    for (let i = 0; i < 200 && !first.game.die; i++) {
+      before = store.get(SAVE_KEY) ?? '';
+      play(first, 1);
+    }
+    expect(first.game.die).toBe(true);
+    expect(readHistory(store)).toHaveLength(1);
+    // The tab is killed: the save that would have followed the death never happens.
+    store.set(SAVE_KEY, before);
+
+    const again = open(store, 77);
+    expect(again.opened).toBe('resumed');
+    expect(again.app.game.die).toBe(false);
+    for (let i = 0; i < 200 && !again.app.game.die; i++) play(again.app, 1);
+    const history = readHistory(store);
+    expect(history).toHaveLength(1);
+    expect(history[0].id).toBe(first.game.lifeId);
+    expect([history[0].age, history[0].name]).toEqual([
+      again.app.game.person.age,
+      first.game.person.name,
+    ]);
+
+    // The next life is a life of its own.
+    again.app.press(null, act('startNewLife'));
+    const next = open(store, 78).app;
+    next.game.person.death = 0;
+    for (let i = 0; i < 400 && !next.game.die; i++) play(next, 1);
+    expect(readHistory(store).map((e) => e.id)).toEqual([first.game.lifeId, next.game.lifeId]);
+  });
+});
+
 describe('a record that cannot be restored', () => {
   const saved = () => {
     const store = new MemoryStore({ kid: 'false' });
@@ -161,7 +198,8 @@ describe('a record that cannot be restored', () => {
 
   it.each([
     ['damaged text', () => '{"v":1,"state":{"person"'],
-    ['an older version', () => JSON.stringify({ ...saved(), v: SAVE_VERSION - 1 })],
+    ['a version older than any read', () => JSON.stringify({ ...saved(), v: OLDEST_READABLE - 1 })],
+    ['a version of a later release', () => JSON.stringify({ ...saved(), v: SAVE_VERSION + 1 })],
     [
       'a field the game needs missing',
       () => {
