@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BURST_MS, SPOT_PX, tapBursts, type Tap } from './tapBurst';
+import { tapBursts } from './tapBurst';
 
 // Stand-ins for the controls under the finger: only their identity counts.
 const buy = { name: 'Buy it!' } as unknown as Element;
 const offer = { name: 'offer' } as unknown as Element;
 const age = { name: 'AGE!' } as unknown as Element;
 
-type T = [time: number, control: Element | null, label?: string, x?: number, pointer?: boolean];
-const tap = ([time, control, label = 'x', x = 100, pointer = true]: T): Tap => ({
-  time,
-  x,
-  y: 200,
-  control,
-  label,
-  pointer,
-});
+/** A tap: the browser's count of it in its burst, the control it hit and that control's words. */
+type T = [count: number, control: Element | null, label?: string];
 
 describe('a burst of taps', () => {
   it.each<[string, T[], boolean[]]>([
@@ -22,91 +15,77 @@ describe('a burst of taps', () => {
     [
       'a triple tap on "Buy it!"',
       [
-        [0, buy],
-        [120, offer],
-        [240, offer],
+        [1, buy],
+        [2, offer],
+        [3, offer],
       ],
       [true, false, false],
     ],
     [
       'taps on one control all act',
       [
-        [0, age],
-        [100, age],
-        [200, age],
+        [1, age],
+        [2, age],
+        [3, age],
       ],
       [true, true, true],
     ],
     [
       'a control that changed its words was replaced',
       [
-        [0, age, 'Buy it!'],
-        [100, age, 'Okay'],
+        [1, age, 'Buy it!'],
+        [2, age, 'Okay'],
       ],
       [true, false],
     ],
-    [
-      'a pause ends the burst',
-      [
-        [0, buy],
-        [BURST_MS, offer],
-      ],
-      [true, true],
-    ],
-    // Each tap continues the burst: it stays on its first control however long it goes on.
+    // However long it goes on, a burst stays on its first control.
     [
       'a long burst',
       [
-        [0, buy],
-        [BURST_MS - 1, offer],
-        [2 * BURST_MS - 2, offer],
-        [3 * BURST_MS - 3, age],
+        [1, buy],
+        [2, offer],
+        [3, offer],
+        [4, age],
       ],
       [true, false, false, false],
     ],
     [
-      'another spot is another tap',
+      'a tap of its own begins anew',
       [
-        [0, buy],
-        [100, offer, 'x', 100 + SPOT_PX + 1],
+        [1, buy],
+        [2, offer],
+        [1, offer],
       ],
-      [true, true],
-    ],
-    [
-      'the edge of the spot is still the spot',
-      [
-        [0, buy],
-        [100, offer, 'x', 100 + SPOT_PX],
-      ],
-      [true, false],
+      [true, false, true],
     ],
     [
       'a key press is always meant',
       [
-        [0, buy],
-        [100, offer, 'x', 100, false],
+        [1, buy],
+        [0, offer],
       ],
       [true, true],
     ],
     [
-      'a tap beside every control begins no burst',
+      'a burst begun by a key is not watched',
       [
-        [0, null],
-        [100, offer],
+        [0, buy],
+        [2, offer],
       ],
       [true, true],
     ],
     [
-      'a key press ends a burst',
+      'a burst begun beside every control is not watched',
       [
-        [0, buy],
-        [50, age, 'x', 100, false],
-        [100, offer],
+        [1, null],
+        [2, offer],
       ],
-      [true, true, true],
+      [true, true],
     ],
   ])('%s', (_, taps, acts) => {
     const allows = tapBursts();
-    expect(taps.map((t) => allows(tap(t)))).toEqual(acts);
+    expect(taps.map(([count, control, label = 'x']) => allows({ count, control, label }))).toEqual(
+      acts,
+    );
   });
 });

@@ -2,46 +2,26 @@
  * A quick burst of taps on one spot is meant for the control the first tap hit. When that tap
  * replaced what lay under the finger (a dialog closed over the listing, a new dialog opened), the
  * rest of the burst would press whatever came up there instead: a second ship bought through the
- * next offer, a message box dismissed unread. Such taps are dropped.
+ * next offer. Such taps are dropped. What a burst is, the browser says: it counts the taps of one
+ * at one spot in a click's `detail` (1, 2, 3, …), the count a double click is told by.
  */
-
-/**
- * Taps closer together than this, each to the one before, are one burst: quicker than anyone
- * reads what a tap brought up and decides to press it.
- */
-export const BURST_MS = 300;
-/** How far from the burst's first tap a finger's later taps land. */
-export const SPOT_PX = 40;
 
 export interface Tap {
-  time: number;
-  x: number;
-  y: number;
+  /** The browser's count of this tap in its burst; 0: a press by key or assistive technology. */
+  count: number;
   /** The control the tap hit; null: none. */
   control: Element | null;
   /** What that control said when it was tapped: a control that changed its words was replaced. */
   label: string;
-  /** Whether the tap came from a pointer; a keyboard's or a screen reader's press is always meant. */
-  pointer: boolean;
 }
 
 /** Decides, tap by tap, which taps act: false for one that would reach a replaced control. */
 export function tapBursts(): (tap: Tap) => boolean {
   let first: Tap | null = null;
-  let lastTime = -Infinity;
   return (tap) => {
-    // A press by key, or a tap beside every control, begins no burst.
-    if (!tap.pointer || tap.control === null) {
-      first = null;
-      return true;
-    }
-    const burst =
-      first !== null &&
-      tap.time - lastTime < BURST_MS &&
-      Math.hypot(tap.x - first.x, tap.y - first.y) <= SPOT_PX;
-    lastTime = tap.time;
-    if (first && burst) return tap.control === first.control && tap.label === first.label;
-    first = tap;
+    if (tap.count > 1 && first) return tap.control === first.control && tap.label === first.label;
+    // A burst begins; one begun beside every control, or by a key, is left alone.
+    first = tap.count === 1 && tap.control ? tap : null;
     return true;
   };
 }
@@ -53,16 +33,7 @@ export function guardTapBursts(win: Window = window): void {
     'click',
     (e) => {
       const control = e.target instanceof Element ? e.target.closest('button') : null;
-      const tap: Tap = {
-        time: e.timeStamp,
-        x: e.clientX,
-        y: e.clientY,
-        control,
-        label: control?.textContent ?? '',
-        // A click made by a key or an assistive technology counts no taps.
-        pointer: e.detail > 0,
-      };
-      if (allows(tap)) return;
+      if (allows({ count: e.detail, control, label: control?.textContent ?? '' })) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     },
