@@ -12,12 +12,13 @@ import { endedLife } from './ports/savedLife';
 import { backupSection as backupLayout } from './history/backupSection';
 import { backupSection } from './familyBackup';
 import { refuseFrame } from './adapters/browser/frame';
+import { goBack, PAGES } from './front/pages';
 
 refuseFrame();
 
 registerOffline();
 
-const fromGame = new URLSearchParams(window.location.search).get('from') === 'game';
+const from = new URLSearchParams(window.location.search).get('from');
 const store = browserPorts().store;
 const root = document.getElementById('app') ?? document.body;
 const keeping = backupSection(store, draw);
@@ -33,7 +34,8 @@ function draw(note = ''): void {
   new DomScreen(root, screen, layout, (_id, action) => {
     if (!action || keeping.press(action)) return;
     // Back to the death summary the player came from, or to the menu.
-    if (action.op === LEAVE.op) window.location.assign(fromGame ? 'game.html' : 'menu.html');
+    if (action.op === LEAVE.op)
+      goBack(from === 'game' ? PAGES.game : PAGES.menu, from === 'game' || from === 'menu');
   });
   keeping.attach(screen);
   if (note) screen.setText('backupNote', note);

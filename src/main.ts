@@ -1,7 +1,12 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts, loadModals, seedParam } from './adapters/browser/browser';
+import {
+  browserPorts,
+  loadModals,
+  reloadWhenRestored,
+  seedParam,
+} from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
@@ -23,6 +28,7 @@ refuseFrame();
 const ports = browserPorts();
 // Before any control is drawn: no burst of taps presses what its first tap put under the finger.
 guardTapBursts();
+reloadWhenRestored();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 

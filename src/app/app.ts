@@ -72,6 +72,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const kept = keeper(ports, options);
   const game = createGame(kept.ports, layout, createState);
   game.run = (action) => dispatch(game, action);
+  game.later = kept.later;
   kept.keep(game);
 
   function begin(): void {

@@ -67,7 +67,12 @@ export interface Keeper {
   pressing(id: string | null, action: Action | null | undefined, answer: Partial<Answer>): void;
   /** Several presses before the save runs make one save. */
   saveSoon(): void;
-  /** Writes a save that is waiting to run: the page is being hidden or closed. */
+  /**
+   * Work that can wait until the press is drawn (the game's `later`): it runs with the save and
+   * just before it, in the order given, or before the next press is handled.
+   */
+  later(job: () => void): void;
+  /** Runs what waits, work and save, at once: the page is being hidden or closed. */
   saveNow(): void;
   /** Another tab plays the life now: no press acts and nothing is saved any more. */
   stop(): void;
@@ -86,7 +91,10 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
   let game: Game | undefined;
   let leaving = false;
   let lastSaved = '';
+  /** A run of the waiting work and the save is asked for. */
   let pending = false;
+  /** Work waiting for the press to be drawn. */
+  const jobs: (() => void)[] = [];
   let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (outer.random instanceof SeededSource ? outer.random.state : null);
 
@@ -94,7 +102,6 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
   let keptAge = 0;
   let refused = false;
   function save(): void {
-    pending = false;
     if (!saving || leaving || !game) return;
     let kept = false;
     try {
@@ -114,14 +121,43 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     outer.messageBox.show(refused ? outOfSpace(keptAge) : ROOM_AGAIN);
   }
 
+  /** The waiting work in its order: a fault in one job stops neither the next nor the save. */
+  function work(): void {
+    for (const job of jobs.splice(0)) {
+      try {
+        job();
+      } catch (e) {
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
+  }
+
+  function run(): void {
+    pending = false;
+    work();
+    save();
+  }
+
   function saveSoon(): void {
-    if (!options.later) return save();
+    if (!options.later) return run();
     if (pending) return;
     pending = true;
     options.later(() => {
-      if (pending) save();
+      if (pending) run();
     });
   }
+
+  function later(job: () => void): void {
+    if (!options.later) return job();
+    jobs.push(job);
+    saveSoon();
+  }
+
+  const runNow = () => {
+    if (pending) run();
+  };
 
   const ports: Ports = {
     ...outer,
@@ -173,15 +209,18 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keepPressLog(g, log ?? null);
     },
     pressing(id, action, answer) {
+      // What the last press left to do is done before this one acts on it; the save still waits.
+      work();
       if (log && game && partOfLife(action)) recordPress(game, log, id, action, answer);
     },
     saveSoon,
-    saveNow: () => {
-      if (pending) save();
-    },
+    later,
+    saveNow: runNow,
     stop: () => {
+      // What waited dies with the save: the tab that plays on opens the life as last saved.
       leaving = true;
       pending = false;
+      jobs.length = 0;
     },
     begun() {
       if (!game) return;

@@ -8,6 +8,7 @@ import { act } from '../ui/action';
 import { readHistory } from '../history/history';
 import { pressable, text } from '../testkit';
 import type { Game } from '../core/game';
+import { loadCharts } from '../life/death';
 
 function open(
   store: MemoryStore,
@@ -283,6 +284,43 @@ describe('a save that waits until the press is drawn', () => {
     const written = store.get(SAVE_KEY);
     jobs.splice(0).forEach((job) => job());
     expect(store.get(SAVE_KEY)).toBe(written);
+  });
+
+  it('a death writes the family history and draws its chart once the summary is drawn, before its save', async () => {
+    await loadCharts();
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    jobs.splice(0).forEach((job) => job());
+    play(app, 3);
+    jobs.splice(0).forEach((job) => job());
+    app.press(null, act('dies', ''));
+    // The press draws the summary alone; the device still holds the year before.
+    expect(text(app.game.ui.text('modal-title'))).toContain('R.I.P');
+    expect([app.game.ui.shown('modal-figure'), readHistory(store)]).toEqual([false, []]);
+    expect(JSON.parse(store.get(SAVE_KEY)!).state.die).toBe(false);
+    // Hidden before its turn came: the history first, then the save that shows the death.
+    app.saveNow();
+    expect(readHistory(store)).toHaveLength(1);
+    expect(app.game.ui.shown('modal-figure')).toBe(true);
+    expect(JSON.parse(store.get(SAVE_KEY)!).screen.elements).toContainEqual([
+      'modal-figure',
+      expect.objectContaining({ shown: true }),
+    ]);
+    jobs.splice(0).forEach((job) => job());
+    expect(readHistory(store)).toHaveLength(1);
+  });
+
+  it('what a death left waiting is done before the next press acts, and only once', async () => {
+    await loadCharts();
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    jobs.splice(0).forEach((job) => job());
+    app.press(null, act('dies', ''));
+    app.press('close', app.game.ui.el('close').action);
+    expect([readHistory(store).length, app.game.ui.shown('modal-figure')]).toEqual([1, true]);
+    jobs.splice(0).forEach((job) => job());
+    app.saveNow();
+    expect(readHistory(store)).toHaveLength(1);
   });
 
   it('a waiting save is dropped when the game reloads itself to end the life', () => {

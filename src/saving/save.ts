@@ -37,7 +37,7 @@ export interface SavedLife {
  */
 export function gameState(g: Game): GameState {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { ui, ports, rng, run, answer, ...state } = g;
+  const { ui, ports, rng, run, later, answer, ...state } = g;
   return state;
 }
 

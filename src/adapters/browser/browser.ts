@@ -160,3 +160,13 @@ export function browserPorts(): Ports {
     pages,
   };
 }
+
+/**
+ * A page that the back button brings back from the browser's cache shows what the store held
+ * when it was left, and the page in between may have changed the store since: it loads again.
+ */
+export function reloadWhenRestored(): void {
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) window.location.reload();
+  });
+}
