@@ -65,7 +65,7 @@ test('a triple tap on "Buy it!" buys one ship, and what comes up under it stays 
   await expect(offers).toHaveText(left);
   // What the later taps met once the offer was gone: an offer of the listing.
   const under = await buttonAt(page, spot);
-  expect(under).toMatch(/^(soldShips-|shipRefresh$)/);
+  expect([...ids, 'shipRefresh']).toContain(under);
   await page.screenshot({ path: 'test-results/triple-tap.png' });
 
   // A tap of its own, after the burst, presses what is under the finger as always.
