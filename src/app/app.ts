@@ -60,7 +60,9 @@ export function sharedLayout(): LayoutNode {
  */
 export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living' | 'ended' {
   // A state of the right shape, to hold a stored record against, only when there is one.
-  const read = readSave(store, () => createState(new Rng({ next: () => 0 })));
+  const read = readSave(store, () => createState(new Rng({ next: () => 0 })), {
+    known: isOperation,
+  });
   if (!read || !('life' in read)) return 'free';
   if (read.life.replay?.seed === seed) return 'own';
   return read.life.state.die ? 'ended' : 'living';

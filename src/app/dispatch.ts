@@ -56,9 +56,6 @@ declare module '../ui/action' {
   interface Operations extends ArgsOf<typeof OPS> {}
 }
 
-/** Whether the game has an operation of this name (a saved button may name anything). */
-export const isOperation = (op: string): boolean => Object.hasOwn(OPS, op);
-
 /** A name the table does not hold is a fault of the code that built the action: it throws. */
 export function dispatch(g: Game, action: Action): void {
   const op = isOperation(action.op) ? (OPS as OpTable)[action.op] : undefined;
