@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { offline } from './tools/offline.ts';
+import { HOSTING_HEADERS, offline } from './tools/offline.ts';
 import { sharedHead } from './tools/pages.ts';
 import { ownBundle } from './tools/ownBundle.ts';
 
@@ -29,6 +29,9 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: { input },
   },
+  // The built site is served as a static host serves it: with its headers (the browser tests
+  // then run under them). The development server sends none: its live reload runs inline code.
+  preview: { headers: { ...HOSTING_HEADERS } },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

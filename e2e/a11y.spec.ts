@@ -50,6 +50,31 @@ for (const colorScheme of ['dark', 'light'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
+    test('the front pages, the credits and the family page pass axe at 360 and 320 px', async ({
+      page,
+    }) => {
+      // The timed pages stay while they are checked: the page each moves on to is held back.
+      const next: Record<string, string> = {
+        '/': '**/warning.html',
+        '/warning.html': '**/menu.html',
+      };
+      for (const width of [360, 320]) {
+        await page.setViewportSize({ width, height: width === 360 ? 640 : 568 });
+        for (const path of ['/', '/warning.html', '/menu.html', '/credits.html', '/family.html']) {
+          if (next[path]) await page.route(next[path], (r) => r.abort('aborted'));
+          await page.goto(path);
+          await expectAccessible(page, `${path} at ${width} px`);
+          expect(new URL(page.url()).pathname).toBe(path);
+          await page.unrouteAll();
+        }
+      }
+      await button(page, 'Back').click();
+      await page.waitForURL('**/menu.html');
+      await button(page, 'play').click();
+      await expect(dialog(page)).toBeVisible();
+      await expectAccessible(page, 'the first dialog at 320 px');
+    });
+
     test('every tab, sub-panel and screen passes axe', async ({ page }) => {
       test.setTimeout(120_000);
       await openHeir(page, 41);

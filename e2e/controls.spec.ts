@@ -246,7 +246,12 @@ test('the first dialog shows no focus ring after a touch; the keyboard brings it
   expect(await ringed()).toBe(false);
   await page.keyboard.press('Enter');
   await expect(dialog(page)).toBeHidden();
-  await page.keyboard.press('Tab');
+  // The focus goes on to "AGE!", ringed for the player on the keyboard.
+  await expect(page.locator('#ageButton')).toBeFocused();
+  expect(await ringed()).toBe(true);
+  // Back past the life log to the tab bar.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
   await expect(page.locator('#a1')).toBeFocused();
   expect(await ringed()).toBe(true);
   // The tabs are one stop: the arrow keys move along them.

@@ -123,7 +123,7 @@ test('after a death "Open" says what it opens, the picker asks which child, and 
   await expectAccessible(page, 'the menu after a death');
 
   await button(page, 'family').click();
-  await page.waitForURL('**/family.html');
+  await page.waitForURL('**/family.html?from=menu');
   await expect(page.locator('.line-end').first()).toHaveText(/the line can still go on\.$/);
   await page.goto('/menu.html');
 

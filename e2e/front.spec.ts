@@ -101,19 +101,45 @@ test('"play" starts a new life with a real page load, whatever family line was s
 test('the credits page shows both boxes and goes back to the menu', async ({ page }) => {
   await page.goto('/menu.html');
   await page.getByRole('button', { name: 'credits & more' }).click();
-  await page.waitForURL('**/credits.html');
+  await page.waitForURL('**/credits.html?from=menu');
   await expect(page).toHaveTitle('Kestrova');
   const social = page.getByRole('region', { name: 'Social Media:' });
-  await expect(social.getByRole('listitem')).toHaveCount(3);
+  // The settings file names no address yet: the three channels share one line saying so, the
+  // contact line waits for an address, and nothing links anywhere.
+  await expect(social.getByRole('listitem')).toHaveText([
+    'News and updates, Player community and Videos: no address yet',
+  ]);
   const credits = page.getByRole('region', { name: 'Credits:' });
   await expect(credits).toContainText('Menu music');
-  await expect(credits).toContainText('Contact:');
-  // The settings file names no address yet, so nothing links anywhere.
+  await expect(credits).not.toContainText('Contact:');
   await expect(page.locator('a')).toHaveCount(0);
   const fits = await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth);
   expect(fits).toBe(true);
   await page.getByRole('button', { name: 'back' }).click();
   await page.waitForURL('**/menu.html');
+});
+
+test("a page's own way back and then the phone's back leave it once, never bouncing", async ({
+  page,
+}) => {
+  const path = () => new URL(page.url()).pathname;
+  // The credits and the family page from the menu, the family page from the death summary.
+  for (const [from, opens, back] of [
+    ['/menu.html', 'credits & more', 'back'],
+    ['/menu.html', 'family', 'Back'],
+    ['/game.html?seed=3', null, 'Back'],
+  ] as const) {
+    await page.goto('about:blank');
+    await page.goto(from);
+    if (opens) await page.getByRole('button', { name: opens, exact: true }).click();
+    // The death summary's "Family line" opens the page as a new entry of the history.
+    else await page.evaluate(() => window.location.assign('family.html?from=game'));
+    await expect(page.getByRole('button', { name: back, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: back, exact: true }).click();
+    await expect.poll(path).toBe(new URL(from, 'http://x').pathname);
+    await page.goBack();
+    expect(page.url(), `back from ${from}`).toBe('about:blank');
+  }
 });
 
 /**

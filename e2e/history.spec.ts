@@ -115,7 +115,7 @@ test('a line of three generations: the death summary draws the life, the family 
 
   // Back to the summary of the life that just ended, with the way on still open.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.waitForURL('**/game.html');
+  await page.waitForURL(/game\.html/);
   await expect(dialog(page)).toBeVisible();
   await expect(page.locator('#modal-text')).toHaveText(summary ?? '');
   await expect(page.locator('#modal-figure svg')).toBeVisible();

@@ -44,18 +44,36 @@ test('the game can be played from the keyboard', async ({ page }) => {
   await expect(page.locator('#approve')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.locator('dialog#mod')).toBeHidden();
-  await page.locator('#ageButton').focus();
+  // Nothing on the page opened that first dialog: the focus goes on to "AGE!", not to the page.
+  await expect(page.locator('#ageButton')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.locator('#timeLine h3').last()).toHaveText('1 Years Old');
+  // Along the tab bar: the arrows step, Home and End go to either end.
+  await page.locator('#a3').focus();
+  for (const [key, tab] of [
+    ['End', '#a5'],
+    ['ArrowRight', '#a1'],
+    ['ArrowLeft', '#a5'],
+    ['Home', '#a1'],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(page.locator(tab), key).toBeFocused();
+  }
 });
 
 test('the menu and the credits fit a phone, with touch targets of at least 44 px', async ({
   page,
 }) => {
   for (const path of ['/menu.html', '/credits.html']) {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto(path);
-    expect(await measure(page), path).toEqual({ small: [], overflow: false });
+    // The title as wide as the column at 320 px once ran 18 px past the screen's edge.
+    for (const [width, height] of [
+      [320, 568],
+      [360, 640],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.goto(path);
+      expect(await measure(page), `${path} at ${width} px`).toEqual({ small: [], overflow: false });
+    }
     // A wide screen keeps the phone's column, the music button inside it.
     await page.setViewportSize({ width: 1280, height: 800 });
     const right = await page.locator('#sound').evaluate((el) => el.getBoundingClientRect().right);

@@ -31,7 +31,9 @@ test('a seeded life handed on as a code is lived again to the same end', async (
   await expect(again.locator('#timeLine')).toHaveText(log ?? '');
   await expect(again.locator('.message-box')).toHaveCount(0);
 
-  // The device's own life in progress is untouched by the replay.
+  // The device's own life in progress is untouched by the replay (once its own tab is closed,
+  // since one tab plays it at a time).
+  await page.close();
   await again.goto('/game.html');
   await expect(again.locator('#modal-title')).toHaveText('Replay this life');
 });

@@ -81,9 +81,9 @@ test('the menu offers to continue the life in progress, and asks before play end
   await page.screenshot({ path: 'test-results/menu-continue.png' });
   await expectAccessible(page, 'menu with a life in progress');
   await page.getByRole('button', { name: 'family' }).click();
-  await page.waitForURL('**/family.html');
+  await page.waitForURL('**/family.html?from=menu');
   await expect(page.locator('#familyEmpty')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL('**/menu.html');
   await page.getByRole('button', { name: 'continue' }).click();
   await page.waitForURL('**/game.html');

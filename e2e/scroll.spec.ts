@@ -71,16 +71,19 @@ for (const size of [
   });
 }
 
-test('at 320×568 the credits and the death summary scroll to their last button by touch', async ({
+test('the credits on a short screen and the death summary at 320×568 scroll to their last button by touch', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.setViewportSize({ width: 320, height: 568 });
+  // The credits fit 320×568 itself; with the browser's bars shown such a phone has some 460 px.
+  await page.setViewportSize({ width: 320, height: 460 });
   await page.goto('/credits.html');
   const back = page.locator('#back');
   expect(await below(back)).toBeGreaterThan(0);
-  for (let i = 0; i < 5 && (await below(back)) > 0; i++) await swipeUp(page, 160, 450, 250);
+  for (let i = 0; i < 5 && (await below(back)) > 0; i++) await swipeUp(page, 160, 400, 250);
   await expect(back).toBeInViewport({ ratio: 1 });
+
+  await page.setViewportSize({ width: 320, height: 568 });
 
   await openGame(page, '?seed=7');
   await answerDialog(page);

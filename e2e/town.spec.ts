@@ -110,7 +110,10 @@ test('a bounty contract is fought in the fight dialog to its end', async ({ page
   await expect(fightDialog(page)).toBeVisible();
   await expect(page.locator('#fight')).toHaveText(/You approach your traget|You hear someone/);
   await expect(page.locator('#YYHP')).toHaveText(/^HP: [\d.]+ Attack: [\d.]+$/);
-  await expect(page.locator('#YYHP')).toHaveAttribute('aria-live', 'polite');
+  // Whose line it is, for a screen reader, which hears it again at each exchange.
+  const line = page.locator('p:has(> #YYHP)');
+  await expect(line).toHaveAttribute('aria-live', 'polite');
+  await expect(line).toHaveText(/^Your HP: [\d.]+ Attack: [\d.]+$/);
   await expect(page.locator('#approveA')).toBeFocused();
   await expect(page.locator('#EHP')).toHaveAttribute('aria-label', 'Enemy health: 10 of 10');
   // Nothing behind the fight can be pressed.

@@ -1,7 +1,12 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import { browserPorts, loadModals, seedParam } from './adapters/browser/browser';
+import {
+  browserPorts,
+  loadModals,
+  reloadWhenRestored,
+  seedParam,
+} from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, type App } from './app/app';
@@ -11,16 +16,23 @@ import { act, type Action, type Answer } from './ui/action';
 import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
 import { LIFE_OVER_MARK } from './ports/savedLife';
+import { refuseFrame } from './adapters/browser/frame';
+import { askToKeepStorage } from './adapters/browser/files';
+import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
+
+refuseFrame();
 
 const ports = browserPorts();
+reloadWhenRestored();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
 
 /** Draws the app and says what needs saying once its first dialog is drawn. */
-function show(app: App, tell: string | null): void {
+function show(app: App, tell: string | null, pressed = () => {}): void {
   const onPress = (id: string | null, action: Action | null | undefined, answer: Answer) => {
     try {
       app.press(id, action, answer);
+      pressed();
     } catch (e) {
       // In development a fault (an unknown operation above all) stops right here; in play a
       // fault in one operation must not end the life: report it and keep playing.
@@ -46,27 +58,51 @@ function openDeathPage(app: App): void {
   g.run(page === 'heir' && g.Kids.length > 0 ? act('childLife') : act('dies', '', DIES_AGAIN));
 }
 
+/** The age from which a life is worth asking the browser to keep its storage for. */
+const KEEPING_AGE = 10;
+let askedToKeep = false;
+
 /** The player's own life: resumed, or begun as the store says. */
 function ownLife(tell: string | null): void {
   /** Once the press has been drawn: the frame first, then the work that can wait. */
   const afterPaint = (job: () => void) => requestAnimationFrame(() => setTimeout(job, 0));
   const seed = seedParam(window.location.search);
-  const app = createApp(ports, { save: true, later: afterPaint, seed, oneLife: true });
+  // The game's own reload begins the next life in this tab: it plays on without waiting.
+  const reload = (lifeOver?: boolean) => {
+    playOnAfterReload();
+    ports.pages.reload(lifeOver);
+  };
+  const lifePorts = { ...ports, pages: { ...ports.pages, reload } };
+  const app = createApp(lifePorts, { save: true, later: afterPaint, seed, oneLife: true });
   // A save still waiting when the page is hidden or closed is written there and then.
   window.addEventListener('pagehide', () => app.saveNow());
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') app.saveNow();
   });
-  show(app, null);
   // The mark is read once: a later reload of this address may resume what it then saves.
   const lifeOver = window.location.hash === LIFE_OVER_MARK;
   if (lifeOver)
     window.history.replaceState(window.history.state, '', location.pathname + location.search);
-  const opened = app.open(lifeOver);
-  if (opened === 'not restored') tell = NOT_RESTORED;
-  if (opened === 'resumed') openDeathPage(app);
-  chartSoon(app.game);
-  if (tell) queueMicrotask(() => ports.messageBox.show(tell));
+  // The life is drawn and read from the store only once no other tab plays it: until then
+  // nothing here can be pressed, and so nothing written.
+  playInOneTab({
+    play() {
+      show(app, null, () => {
+        // A life worth keeping, once it has lived some years or ended: the browser is asked,
+        // once a page, to keep the game's storage for good.
+        if (askedToKeep || (app.game.person.age < KEEPING_AGE && !app.game.die)) return;
+        askedToKeep = true;
+        void askToKeepStorage();
+      });
+      const opened = app.open(lifeOver);
+      const told = opened === 'not restored' ? NOT_RESTORED : tell;
+      if (opened === 'resumed') openDeathPage(app);
+      chartSoon(app.game);
+      if (told) queueMicrotask(() => ports.messageBox.show(told));
+    },
+    save: () => app.saveNow(),
+    stop: () => app.stop(),
+  });
 }
 
 if (code === null) ownLife(null);

@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { describeBuild, writeWorker } from './offline';
+import {
+  CONTENT_SECURITY_POLICY,
+  describeBuild,
+  HEADERS_FILE,
+  headersFile,
+  HOSTING_HEADERS,
+  writeWorker,
+} from './offline';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -27,6 +34,7 @@ const FILES = {
   'assets/game-1a2b.js.map': '{}',
   'manifest.webmanifest': '{}',
   'sw.js': 'const build = JSON.parse("__OFFLINE_BUILD__");',
+  [HEADERS_FILE]: '/*',
 };
 
 describe('the build description written into the offline worker', () => {
@@ -60,5 +68,24 @@ describe('the build description written into the offline worker', () => {
 
   it('refuses a worker without the placeholder rather than ship one that stores nothing', () => {
     expect(() => writeWorker(site({ ...FILES, 'sw.js': 'self.x = 1;' }))).toThrow('placeholder');
+  });
+});
+
+describe("the host's headers file", () => {
+  it("gives every path the pages' own policy, framing forbidden, in the hosts' format", () => {
+    expect(headersFile()).toBe(
+      [
+        '/*',
+        `  Content-Security-Policy: ${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+        '  X-Frame-Options: DENY',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('is what the README tells a host to send, word for word', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    for (const [name, value] of Object.entries(HOSTING_HEADERS))
+      expect(readme).toContain(`\n${name}: ${value}\n`);
   });
 });

@@ -15,6 +15,25 @@ export const CONTENT_SECURITY_POLICY =
 
 const CSP_META = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
 
+/**
+ * What a static host sends with every file: the same policy, and what no meta tag can say, that
+ * no other site may show the game inside a frame of its own (where a hidden page could steer the
+ * player's taps). Old browsers know only X-Frame-Options.
+ */
+export const HOSTING_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+  'X-Frame-Options': 'DENY',
+};
+
+/** The hosts' file of headers (Netlify, Cloudflare Pages and others read `_headers`). */
+export const HEADERS_FILE = '_headers';
+
+/** The `_headers` file: every path of the site gets every header. */
+export function headersFile(): string {
+  const lines = Object.entries(HOSTING_HEADERS).map(([name, value]) => `  ${name}: ${value}`);
+  return ['/*', ...lines, ''].join('\n');
+}
+
 const WORKER_ENTRY = 'src/offline/worker.ts';
 const WORKER_FILE = 'sw.js';
 const PLACEHOLDER = /(["'`])__OFFLINE_BUILD__\1/;
@@ -28,7 +47,8 @@ function filesUnder(dir: string): string[] {
 
 /** The file list the worker stores, and a fingerprint that changes when any file does. */
 export function describeBuild(dir: string): { version: string; files: string[] } {
-  const all = filesUnder(dir).filter((f) => !f.endsWith('.map'));
+  // The host reads the headers file and serves it to no one: the worker must not ask for it.
+  const all = filesUnder(dir).filter((f) => !f.endsWith('.map') && f !== HEADERS_FILE);
   // The worker's own code counts too: a change of its rules is a new build.
   const hash = createHash('sha256');
   for (const f of all)
@@ -83,6 +103,9 @@ export function offline(): Plugin {
       // Last, so that the policy stands before anything it has to judge.
       order: 'post',
       handler: (html, { filename }) => afterCharset(html, [CSP_META], filename),
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: headersFile() });
     },
     buildEnd(error) {
       failed = !!error;

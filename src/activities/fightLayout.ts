@@ -7,8 +7,14 @@ export function fightDialog(): LayoutNode {
     [
       text('', { id: 'modal-titleF', tag: 'h2' }),
       text('', { id: 'fight', tag: 'div' }),
-      // Each exchange is heard while the focus stays on "attack".
-      text('', { id: 'YYHP', tag: 'p', live: true }),
+      // Each exchange is heard while the focus stays on "attack", as the player's own line.
+      box(
+        [
+          text('Your ', { tag: 'span', cls: 'visually-hidden' }),
+          text('', { id: 'YYHP', tag: 'span' }),
+        ],
+        { tag: 'p', live: true },
+      ),
       box(
         [
           box([

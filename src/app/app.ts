@@ -20,6 +20,8 @@ export interface App {
   start(): void;
   /** Writes a save that is waiting to run: the page is being hidden or closed. */
   saveNow(): void;
+  /** Another tab plays the life now: no press acts and nothing is written any more. */
+  stop(): void;
   /**
    * The game screen's opening: the saved life where there is one, else the start of a life.
    * A record that cannot be restored is discarded; the caller tells the player (NOT_RESTORED).
@@ -55,6 +57,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const kept = keeper(ports, options);
   const game = createGame(kept.ports, layout, createState);
   game.run = (action) => dispatch(game, action);
+  game.later = kept.later;
   kept.keep(game);
 
   function begin(): void {
@@ -73,6 +76,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
       kept.saveSoon();
     },
     saveNow: kept.saveNow,
+    stop: kept.stop,
     start: begin,
     open(lifeOver) {
       const resumed = kept.resume(createState, lifeOver);

@@ -6,7 +6,7 @@ import { sharedLayout } from './app';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts } from '../adapters/memory/memory';
 
-const EXTRA = ['ui', 'ports', 'rng', 'answer', 'run'];
+const EXTRA = ['ui', 'ports', 'rng', 'answer', 'run', 'later'];
 
 describe('the game object', () => {
   it('holds the state as drawn, in its order, then the screen, ports and draws', () => {
@@ -14,8 +14,8 @@ describe('the game object', () => {
       const g = createGame(memoryPorts(seededSource(seed)), sharedLayout(), createState);
       const state = createState(new Rng(seededSource(seed)));
       expect(Object.keys(g)).toEqual([...Object.keys(state), ...EXTRA]);
-      const { ui, ports, rng, answer, run, ...rest } = g;
-      void [ui, ports, rng, answer, run];
+      const { ui, ports, rng, answer, run, later, ...rest } = g;
+      void [ui, ports, rng, answer, run, later];
       expect(rest).toStrictEqual(state);
     }
   });

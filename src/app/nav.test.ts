@@ -140,7 +140,9 @@ describe('the status line', () => {
     expect(status()).toEqual([g.person.name, '0 years', '50 sol', g.pplanet.name]);
     g.person.cash = -1234567;
     pressAction(g, act('age'));
-    expect(status().slice(1, 3)).toEqual(['1 years', '-1.234.567 sol']);
+    expect(status().slice(1, 3)).toEqual(['1 year', '-1.234.567 sol']);
+    pressAction(g, act('age'));
+    expect(status()[1]).toBe('2 years');
   });
 });
 

@@ -58,8 +58,8 @@ describe('random play', () => {
           expect(Number.isInteger(g.person.cash), `seed ${seed}: cash ${g.person.cash}`).toBe(true);
         }
         // The whole state of the life is plain data: it survives JSON unchanged.
-        const { ui, ports: p, rng, answer: a, run, ...state } = g;
-        void [ui, p, rng, a, run];
+        const { ui, ports: p, rng, answer: a, run, later, ...state } = g;
+        void [ui, p, rng, a, run, later];
         expect(JSON.parse(JSON.stringify(state))).toStrictEqual(state);
       }
       expect(lives).toBeGreaterThan(1);

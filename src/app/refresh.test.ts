@@ -50,25 +50,25 @@ describe('the periodic status refresh', () => {
     const { g, ports } = startedGame();
     g.rng = new Rng(new ScriptedRandom([]));
     ports.timer.advance(500);
-    g.ui.dirty.clear();
+    g.ui.takeChanges();
     ports.timer.advance(500);
-    expect(g.ui.dirty.size).toBe(0);
+    expect(g.ui.takeChanges()).toEqual([]);
     g.person.cash = 777;
     ports.timer.advance(499);
-    expect(g.ui.dirty.size).toBe(0);
+    expect(g.ui.takeChanges()).toEqual([]);
     ports.timer.advance(1);
     // The balance, and the cash in the status line.
-    expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
+    expect(g.ui.takeChanges()).toEqual(['monVal', 'statusCash']);
   });
 
   it('a refresh with nothing new to show changes nothing on screen', () => {
     const { g } = playingGame(3);
     refresh(g);
-    g.ui.dirty.clear();
+    g.ui.takeChanges();
     refresh(g);
-    expect([...g.ui.dirty]).toEqual([]);
+    expect(g.ui.takeChanges()).toEqual([]);
     g.person.cash += 1;
     refresh(g);
-    expect([...g.ui.dirty]).toEqual(['monVal', 'statusCash']);
+    expect(g.ui.takeChanges()).toEqual(['monVal', 'statusCash']);
   });
 });

@@ -3,7 +3,7 @@ import type { Game } from '../core/game';
 import { solText } from '../work/finance';
 import { slotsOn } from '../ui/screen';
 
-const ageText = (age: number) => `${age} years`;
+const ageText = (age: number) => (age === 1 ? '1 year' : `${age} years`);
 
 const slots = slotsOn((ui) => ({
   name: ui.slot('statusName'),

@@ -19,6 +19,12 @@ export interface Game extends GameState {
    * this way instead of importing it; the top's `createApp` gives it the operation table.
    */
   run: (action: Action) => void;
+  /**
+   * Runs work the player need not see in the press's own frame (the death's chart, the family
+   * history's write) once the press has been drawn, and in any case before the next press and
+   * before the page is hidden. Headless, and until the top says otherwise, it runs at once.
+   */
+  later: (job: () => void) => void;
 }
 
 // Operations take the literal arguments their buttons carry.
@@ -44,5 +50,6 @@ export function createGame(
     run: (action: Action) => {
       throw new Error(`no operation table to run ${action.op}`);
     },
+    later: (job: () => void) => job(),
   });
 }

@@ -35,6 +35,11 @@ export interface CoreState extends JobTables {
   MiscJ: readonly string[];
   /** The life year by year, for its picture at the end. */
   lifeRecord: LifeRecord;
+  /**
+   * Names this life apart from every other, in its save and in its entry of the family history:
+   * a death played again after the tab was closed is the same death. Given as the life begins.
+   */
+  lifeId: string;
 }
 
 /** The whole state of a life: the core's and every Part's, which each Part declares in its state.ts. */
@@ -79,6 +84,7 @@ export function coreState(rng: Rng): CoreState {
     write: false,
     MiscJ,
     lifeRecord: emptyLifeRecord(),
+    lifeId: '',
   };
 }
 

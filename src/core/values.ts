@@ -18,3 +18,8 @@ export const MAX_STORED_SOL = 1e15;
 export function isStoredSol(v: number): boolean {
   return Number.isSafeInteger(v) && Math.abs(v) <= MAX_STORED_SOL;
 }
+
+/** No life, the player's or a relative's, lasts longer than this; an older age is damage. */
+export const MAX_AGE = 500;
+/** Generations counted beyond this are damage too: a line grows by one a life. */
+export const MAX_GENERATION = 1_000_000;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { creditLines, safeHref, socialLines, type Community } from './creditLines';
+import { CREDITS, creditLines, safeHref, socialLines, type Community } from './creditLines';
 import settings from './community.json';
 
 describe('credits links', () => {
@@ -28,7 +28,8 @@ describe('credits links', () => {
       ],
       contact: 'team@example.org',
     };
-    const [news, chat, odd] = socialLines(document, community);
+    const lines = socialLines(document, community);
+    const [news, rest] = lines;
     const a = news.querySelector('a')!;
     expect([news.textContent, a.href, a.target, a.rel]).toEqual([
       'News: https://example.org/news',
@@ -36,15 +37,39 @@ describe('credits links', () => {
       '_blank',
       'noopener noreferrer',
     ]);
-    expect([chat.textContent, chat.querySelector('a')]).toEqual(['Chat: no address yet', null]);
-    expect([odd.textContent, odd.querySelector('a')]).toEqual(['Odd: no address yet', null]);
+    // The channels without a usable address are named together, "no address yet" said once.
+    expect(lines).toHaveLength(2);
+    expect([rest.textContent, rest.querySelector('a')]).toEqual([
+      'Chat and Odd: no address yet',
+      null,
+    ]);
     const contact = creditLines(document, community).at(-1)!;
     expect(contact.textContent).toBe('Contact: team@example.org');
     expect(contact.querySelector('a')!.href).toBe('mailto:team@example.org');
   });
 
-  it('the settings file has the three channels and a contact line', () => {
-    expect(socialLines(document, settings)).toHaveLength(3);
-    expect(creditLines(document, settings).at(-1)!.textContent).toMatch(/^Contact: /);
+  it.each([
+    [[], ''],
+    [['A'], 'A: no address yet'],
+    [['A', 'B', 'C'], 'A, B and C: no address yet'],
+  ])('channels %j without addresses share one line', (names, text) => {
+    const community = { channels: names.map((name) => ({ name, url: '' })), contact: '' };
+    expect(socialLines(document, community).map((li) => li.textContent)).toEqual(
+      text ? [text] : [],
+    );
+  });
+
+  it('leaves out the contact line while there is no address to give', () => {
+    const lines = creditLines(document, { channels: [], contact: 'not an address' });
+    expect(lines.map((li) => li.textContent).filter((t) => t?.startsWith('Contact'))).toEqual([]);
+    expect(lines).toHaveLength(CREDITS.length);
+  });
+
+  it('the page made from the settings file names every channel and says "no address yet" once at most', () => {
+    const text = [...socialLines(document, settings), ...creditLines(document, settings)]
+      .map((li) => li.textContent)
+      .join('\n');
+    for (const c of settings.channels) expect(text).toContain(c.name);
+    expect(text.split('no address yet').length).toBeLessThanOrEqual(2);
   });
 });

@@ -37,14 +37,22 @@ export function safeHref(address: string): string | null {
   }
 }
 
-/** A line of text, with a link that opens outside the app when the address is a real one. */
-function line(doc: Document, label: string, address: string, missing: string): HTMLLIElement {
+const MISSING = 'no address yet';
+
+function textLine(doc: Document, text: string): HTMLLIElement {
   const li = doc.createElement('li');
-  const href = safeHref(address);
-  if (!href) {
-    li.textContent = `${label}: ${missing}`;
-    return li;
-  }
+  li.textContent = text;
+  return li;
+}
+
+/** "a", "a and b", "a, b and c". */
+function listed(names: string[]): string {
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+}
+
+/** A line with a link that opens outside the app; only for an address that is a real one. */
+function linkLine(doc: Document, label: string, href: string, address: string): HTMLLIElement {
+  const li = doc.createElement('li');
   li.append(`${label}: `);
   const a = doc.createElement('a');
   a.href = href;
@@ -55,16 +63,23 @@ function line(doc: Document, label: string, address: string, missing: string): H
   return li;
 }
 
+/** A line per channel with an address; the channels still without one share a single line. */
 export function socialLines(doc: Document, community: Community): HTMLLIElement[] {
-  return community.channels.map((c) => line(doc, c.name, c.url, 'no address yet'));
+  const lines: HTMLLIElement[] = [];
+  const missing: string[] = [];
+  for (const c of community.channels) {
+    const href = safeHref(c.url);
+    if (href) lines.push(linkLine(doc, c.name, href, c.url));
+    else missing.push(c.name);
+  }
+  if (missing.length) lines.push(textLine(doc, `${listed(missing)}: ${MISSING}`));
+  return lines;
 }
 
+/** Who made what, and the contact line once there is an address to give. */
 export function creditLines(doc: Document, community: Community): HTMLLIElement[] {
-  const lines = CREDITS.map((text) => {
-    const li = doc.createElement('li');
-    li.textContent = text;
-    return li;
-  });
-  lines.push(line(doc, 'Contact', community.contact, 'no address yet'));
+  const lines = CREDITS.map((text) => textLine(doc, text));
+  const href = safeHref(community.contact);
+  if (href) lines.push(linkLine(doc, 'Contact', href, community.contact));
   return lines;
 }

@@ -4,12 +4,16 @@
  */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import { startPageMusic } from './pageMusic';
-import { byId, deviceStore, open, PAGES } from './pages';
+import { byId, deviceStore, FROM_MENU, open, PAGES } from './pages';
 import { DEATH_PAGES } from '../ports/deathPages';
 import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
+import { reloadWhenRestored } from '../adapters/browser/browser';
 
+refuseFrame();
 registerOffline();
+reloadWhenRestored();
 
 const store = deviceStore();
 startPageMusic(store);
@@ -47,5 +51,5 @@ byId('play').addEventListener('click', () => {
 });
 byId('endLifeNo').addEventListener('click', () => endLife.close());
 byId('endLifeYes').addEventListener('click', playNewLife);
-byId('family').addEventListener('click', () => open(PAGES.family));
-byId('credits').addEventListener('click', () => open(PAGES.credits));
+byId('family').addEventListener('click', () => open(`${PAGES.family}?${FROM_MENU}`));
+byId('credits').addEventListener('click', () => open(`${PAGES.credits}?${FROM_MENU}`));

@@ -37,6 +37,19 @@ export function moveOnAfter(ms: number, page: string): void {
   window.addEventListener('keydown', (e) => e.repeat || go());
 }
 
+/** Marks a page opened from the menu, so that its way back can be the menu's own entry. */
+export const FROM_MENU = 'from=menu';
+
+/**
+ * Leaves a page for the one it was opened from. Opened from one of our pages (`openedHere`), it
+ * steps back to that page's history entry: a new entry for it would have the phone's own back
+ * button bounce between the two. Otherwise `fallback` replaces this page.
+ */
+export function goBack(fallback: string, openedHere: boolean): void {
+  if (openedHere && window.history.length > 1) window.history.back();
+  else moveOn(fallback);
+}
+
 /** A change of page the player asked for. */
 export function open(page: string): void {
   window.location.assign(page);

@@ -1,9 +1,11 @@
 /** The splash page: the studio name types itself out, then the warning follows (a tap skips). */
 import './front.css';
 import { registerOffline } from '../offline/register';
+import { refuseFrame } from '../adapters/browser/frame';
 import { byId, moveOnAfter, PAGES } from './pages';
 import { SPLASH_MS, TYPING_MS, TYPING_STEPS } from './timings';
 
+refuseFrame();
 registerOffline();
 
 const typed = byId('typed');

@@ -3,6 +3,8 @@ import { walk, type LayoutNode } from '../ui/layout';
 import { plainText, rich } from '../ui/rich';
 import { familyPage } from './familyPage';
 import { life } from './testFixtures';
+import { HISTORY_KEY, readHistory } from './history';
+import { MemoryStore } from '../adapters/memory/memory';
 
 /** The page's texts by class, in the order they stand. */
 function texts(page: LayoutNode, cls: string): string[] {
@@ -71,6 +73,20 @@ describe('the family page', () => {
       'Second had children; the line was not carried on.',
       'The line goes on with Kid.',
     ]);
+  });
+
+  it('draws damaged entries nowhere: no sum, label or chart point shows a number gone wrong', () => {
+    const damaged = [
+      { ...line[1], networth: 1.7976931348623157e308 },
+      { ...line[1], age: 1e308 },
+      { ...line[1], networth: 1e299, generation: 4 },
+    ];
+    const stored = [...line, ...damaged].map((e) => JSON.stringify(e)).join('\n');
+    const entries = readHistory(new MemoryStore({ [HISTORY_KEY]: stored }));
+    expect(entries.map((e) => e.name)).toEqual(['Gran', 'Ma', 'Me']);
+    const drawn = JSON.stringify(familyPage(entries, 'Back'));
+    expect(drawn).not.toMatch(/NaN|Infinity|\de[+-]\d|e\+\d+G/);
+    expect(texts(familyPage(entries, 'Back'), 'gen-number')).toHaveLength(3);
   });
 
   it('while the newest death is on screen with children, only its line can still go on', () => {

@@ -30,6 +30,13 @@ describe('the family history on the device', () => {
     ['an heir who is not among the children', JSON.stringify({ ...life(), line: 2, heir: 2 })],
     ['an unknown way to die', JSON.stringify({ ...life(), line: 2, end: 'boredom' })],
     ['not a record', '[1,2,3]'],
+    ['1.797e+308 sol', JSON.stringify({ ...life(), line: 2, networth: 1.7976931348623157e308 })],
+    ['an endless amount', JSON.stringify({ ...life(), line: 2 }).replace('60000', '1e999')],
+    ['an age of 1e+308', JSON.stringify({ ...life(), line: 2, age: 1e308 })],
+    ['an age with a fraction', JSON.stringify({ ...life(), line: 2, age: 20.5 })],
+    ['a generation beyond any line', JSON.stringify({ ...life(), line: 2, generation: 1e7 })],
+    ['a line number beyond any', JSON.stringify({ ...life(), line: 1e300 })],
+    ['a name of a million letters', JSON.stringify({ ...life(), line: 2, name: 'A'.repeat(1e6) })],
   ])('survives an entry with %s, keeping the others', (_, bad) => {
     const good = (name: string) => JSON.stringify({ ...life({ name }), line: 1 });
     const store = new MemoryStore({ [HISTORY_KEY]: [good('A'), bad, '', good('B')].join('\n') });
@@ -51,6 +58,21 @@ describe('the family history on the device', () => {
       ['A', 1],
       ['Cy', 1],
       ['Di', 2],
+    ]);
+  });
+
+  it('holds one entry for a life whose death was played twice, as it ended the second time', () => {
+    const store = new MemoryStore();
+    addLife(store, life({ name: 'A', children: ['Bo'] }), false);
+    chooseHeir(store, 0);
+    addLife(store, life({ generation: 2, name: 'Bo', id: 'bo-1', age: 60 }), true);
+    addLife(store, life({ generation: 2, name: 'Bo', id: 'bo-1', age: 61 }), true);
+    // Another life, even of the same name, is another entry.
+    addLife(store, life({ generation: 2, name: 'Bo', id: 'bo-2' }), true);
+    expect(readHistory(store).map((e) => [e.name, e.line, e.age, e.id])).toEqual([
+      ['A', 1, 71, undefined],
+      ['Bo', 1, 61, 'bo-1'],
+      ['Bo', 2, 71, 'bo-2'],
     ]);
   });
 

@@ -3,6 +3,7 @@
  * per line of text, so a damaged entry costs that entry alone and never the rest.
  */
 import type { Store } from '../ports/ports';
+import { MAX_AGE, MAX_GENERATION, MAX_STORED_SOL } from '../core/values';
 import { readFeats, type Feats } from './feats';
 
 export const HISTORY_KEY = 'history';
@@ -30,12 +31,19 @@ export interface LifeEntry {
   children: string[];
   /** Which child carried the line on; null while none has. */
   heir: number | null;
+  /** The life's own id, as its save held it; absent in entries written before lives had one. */
+  id?: string;
   /** What the life did for its ribbons; absent from entries written before they were kept. */
   feats?: Feats;
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
+/** Beyond these an entry is damage: no life writes texts or families this large. */
+const MAX_TEXT = 1000;
+const MAX_CHILDREN = 1000;
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length <= MAX_TEXT;
+const isCount = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_STORED_SOL;
 const ENDS: readonly unknown[] = ['natural', 'fight', 'surrender'];
 
 function asEntry(v: unknown): LifeEntry | null {
@@ -45,21 +53,27 @@ function asEntry(v: unknown): LifeEntry | null {
     isCount(e.line) &&
     isCount(e.generation) &&
     e.generation >= 1 &&
+    e.generation <= MAX_GENERATION &&
     isText(e.name) &&
     (e.gender === 'male' || e.gender === 'female') &&
     isText(e.bornPlanet) &&
     isText(e.planet) &&
     isCount(e.age) &&
+    e.age <= MAX_AGE &&
     ENDS.includes(e.end) &&
     isText(e.job) &&
     isText(e.grad) &&
     typeof e.networth === 'number' &&
     Number.isFinite(e.networth) &&
+    Math.abs(e.networth) <= MAX_STORED_SOL &&
     Array.isArray(e.children) &&
+    e.children.length <= MAX_CHILDREN &&
     e.children.every(isText) &&
-    (e.heir === null || (isCount(e.heir) && e.heir < e.children.length));
+    (e.heir === null || (isCount(e.heir) && e.heir < e.children.length)) &&
+    (e.id === undefined || isText(e.id));
   if (!valid) return null;
   const entry = e as unknown as LifeEntry;
+  const id = entry.id === undefined ? {} : { id: entry.id };
   const feats = readFeats(e.feats);
   return {
     line: entry.line,
@@ -75,6 +89,7 @@ function asEntry(v: unknown): LifeEntry | null {
     networth: entry.networth,
     children: [...entry.children],
     heir: entry.heir,
+    ...id,
     ...(feats && { feats }),
   };
 }
@@ -216,6 +231,9 @@ export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued:
   const highest = highs.reduce((max, h) => Math.max(max, h), 0);
   // The line written last reads back as what was written, when it is readable at all.
   const last = seen.newest ?? newest(lines)?.entry;
+  // The same life dying again: its tab was closed after the death was written and before the
+  // life's save, which then went on from the year before. It is one death, told as it ended now.
+  if (entry.id !== undefined && last?.id === entry.id) return replaceNewest(store, entry);
   const line = nextLine(last, highest, continued, entry.generation);
   const record = { ...entry, line };
   const added = JSON.stringify(record);
@@ -229,6 +247,15 @@ export function addLife(store: Store, entry: Omit<LifeEntry, 'line'>, continued:
   const keptHighs = highs.slice(drop);
   keptHighs.push(Number.isSafeInteger(line) && line >= 0 ? line : highestIn(added));
   scanned = { text, lines: kept, highs: keptHighs, ...parts, newest: asEntry(record) };
+}
+
+/** Writes the life over the newest entry, which is of the same life, keeping its line. */
+function replaceNewest(store: Store, entry: Omit<LifeEntry, 'line'>): void {
+  const lines = storedLines(store);
+  const last = newest(lines);
+  if (!last) return;
+  lines[last.at] = JSON.stringify({ ...entry, line: last.entry.line });
+  store.set(HISTORY_KEY, lines.join('\n'));
 }
 
 /** Marks the child chosen to carry the line on, on the newest entry. */

@@ -47,5 +47,6 @@ export function lifeEntry(
     children,
     heir: null,
     feats: featsOf(g),
+    ...(g.lifeId ? { id: g.lifeId } : {}),
   };
 }

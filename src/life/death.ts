@@ -80,27 +80,41 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     g.networth += g.person.cash;
     g.lifeRecord.end = end ?? (cause === 'fight' ? 'fight' : 'surrender');
   }
-  const life = endedLife(g, generation);
-  if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
   openDialog(g, {
     title: ['R.I.P', br, small(`Generation ${generation}`)],
     body: summary(g, cause),
-    figure: charts.now && lifePicture(g, charts.now, life),
     close: { shown: true, label: 'Close' },
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
   // "Open" is on the home tab, and the tabs lock: a death on another tab must not hide it.
   if (!g.die) g.run(act('taba'));
-  g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
-  // "Open" alone does not say what it opens.
-  g.ui.setAria('ageButton', OPEN_NAME);
-  g.ui.setText('ageNote', OPEN_NOTE);
-  g.ui.show('ageNote');
-  if (g.Kids.length > 0) g.ui.show('child123');
-  g.ui.show('deathLinks');
-  g.ui.show('replayButton', pressLogOf(g) !== undefined);
   g.die = true;
-  if (!charts.now) awaitChart(g);
+  // The family history is written, the chart drawn and the way on shown behind the dialog once
+  // the summary is on screen (and in any case before the next press, or as the page is hidden):
+  // laid out with it, they made the press that ends a life three frames long. A tab that dies
+  // before then has not saved the death either: it opens again on the year before, and that
+  // year ends the life the same way.
+  g.later(() => {
+    const life = endedLife(g, generation);
+    if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
+    if (charts.now) drawChart(g, charts.now, life);
+    else awaitChart(g);
+    g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));
+    // "Open" alone does not say what it opens.
+    g.ui.setAria('ageButton', OPEN_NAME);
+    g.ui.setText('ageNote', OPEN_NOTE);
+    g.ui.show('ageNote');
+    if (g.Kids.length > 0) g.ui.show('child123');
+    g.ui.show('deathLinks');
+    g.ui.show('replayButton', pressLogOf(g) !== undefined);
+  });
+}
+
+/** Puts the chart in the summary, while the dialog still holds it (closed or not). */
+function drawChart(g: Game, c: Charts, life: Life): void {
+  if (g.ui.text('modal-title')[0] !== 'R.I.P') return;
+  g.ui.setText('modal-figure', lifePicture(g, c, life));
+  g.ui.show('modal-figure');
 }
 
 /**
@@ -117,13 +131,7 @@ function awaitChart(g: Game): void {
     (c) => {
       const w = waiting;
       waiting = undefined;
-      // Only while the dialog still holds the summary (closed or not), never another dialog.
-      if (!w || w.ui.text('modal-title')[0] !== 'R.I.P') return;
-      w.ui.setText(
-        'modal-figure',
-        lifePicture(w, c, endedLife(w, storedGeneration(w.ports.store))),
-      );
-      w.ui.show('modal-figure');
+      if (w) drawChart(w, c, endedLife(w, storedGeneration(w.ports.store)));
     },
     () => {
       // Without its chart the summary still says everything in words; the next death asks again.

@@ -2,7 +2,7 @@
 import type { Store } from '../ports/ports';
 import type { Human } from '../core/human';
 import { planetByName, type Planet } from '../core/planets';
-import { MAX_STORED_SOL } from '../core/values';
+import { MAX_AGE, MAX_GENERATION, MAX_STORED_SOL } from '../core/values';
 
 export interface Handoff {
   child: Human;
@@ -23,11 +23,6 @@ function parseObject(text: string | null): Json | null {
     return null;
   }
 }
-
-/** No life, the player's or a relative's, lasts longer than this; an older age is damage. */
-export const MAX_AGE = 500;
-/** Generations counted beyond this are damage too: a line grows by one a life. */
-export const MAX_GENERATION = 1_000_000;
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isAge = (v: unknown): v is number => isWhole(v) && v <= MAX_AGE;

@@ -26,6 +26,22 @@ export const outOfSpace = (age: number) =>
 /** Said when the device keeps the life again after it could not. */
 export const ROOM_AGAIN = 'This device has room again: your progress is kept once more.';
 
+/**
+ * An id no other life on the device will have. Drawn apart from the game's random source, whose
+ * draws are the rules' alone.
+ */
+export function newLifeId(): string {
+  const words = new Uint32Array(3);
+  try {
+    crypto.getRandomValues(words);
+  } catch {
+    // Without the platform's randomness: the moment, and the lives begun in this page.
+    words.set([Date.now() % 2 ** 32, Date.now() / 2 ** 32, ++idsWithoutCrypto]);
+  }
+  return [...words].map((w) => w.toString(36)).join('-');
+}
+let idsWithoutCrypto = 0;
+
 export interface KeepOptions {
   /** Keep the life in progress on the device after every press that changed something. */
   save?: boolean;
@@ -50,8 +66,15 @@ export interface Keeper {
   pressing(id: string | null, action: Action | null | undefined, answer: Partial<Answer>): void;
   /** Several presses before the save runs make one save. */
   saveSoon(): void;
-  /** Writes a save that is waiting to run: the page is being hidden or closed. */
+  /**
+   * Work that can wait until the press is drawn (the game's `later`): it runs with the save and
+   * just before it, in the order given, or before the next press is handled.
+   */
+  later(job: () => void): void;
+  /** Runs what waits, work and save, at once: the page is being hidden or closed. */
   saveNow(): void;
+  /** Another tab plays the life now: no press acts and nothing is saved any more. */
+  stop(): void;
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
@@ -67,7 +90,10 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
   let game: Game | undefined;
   let leaving = false;
   let lastSaved = '';
+  /** A run of the waiting work and the save is asked for. */
   let pending = false;
+  /** Work waiting for the press to be drawn. */
+  const jobs: (() => void)[] = [];
   let log: PressLog | undefined = options.seed ? newPressLog(options.seed) : undefined;
   const randomState = () => (outer.random instanceof SeededSource ? outer.random.state : null);
 
@@ -75,7 +101,6 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
   let keptAge = 0;
   let refused = false;
   function save(): void {
-    pending = false;
     if (!saving || leaving || !game) return;
     let kept = false;
     try {
@@ -95,14 +120,43 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     outer.messageBox.show(refused ? outOfSpace(keptAge) : ROOM_AGAIN);
   }
 
+  /** The waiting work in its order: a fault in one job stops neither the next nor the save. */
+  function work(): void {
+    for (const job of jobs.splice(0)) {
+      try {
+        job();
+      } catch (e) {
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
+  }
+
+  function run(): void {
+    pending = false;
+    work();
+    save();
+  }
+
   function saveSoon(): void {
-    if (!options.later) return save();
+    if (!options.later) return run();
     if (pending) return;
     pending = true;
     options.later(() => {
-      if (pending) save();
+      if (pending) run();
     });
   }
+
+  function later(job: () => void): void {
+    if (!options.later) return job();
+    jobs.push(job);
+    saveSoon();
+  }
+
+  const runNow = () => {
+    if (pending) run();
+  };
 
   const ports: Ports = {
     ...outer,
@@ -154,14 +208,23 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keepPressLog(g, log ?? null);
     },
     pressing(id, action, answer) {
+      // What the last press left to do is done before this one acts on it; the save still waits.
+      work();
       if (log && game) recordPress(game, log, id, action, answer);
     },
     saveSoon,
-    saveNow: () => {
-      if (pending) save();
+    later,
+    saveNow: runNow,
+    stop: () => {
+      // What waited dies with the save: the tab that plays on opens the life as last saved.
+      leaving = true;
+      pending = false;
+      jobs.length = 0;
     },
     begun() {
-      if (game) keptAge = game.person.age;
+      if (!game) return;
+      keptAge = game.person.age;
+      game.lifeId = newLifeId();
     },
     resume(fresh, lifeOver = false) {
       if (!game) return 'none';
@@ -171,13 +234,20 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
         return 'none';
       }
       // A state of the right shape, to hold a stored record against, only when there is one.
-      const read = readSave(outer.store, () => fresh(new Rng({ next: () => 0 })));
+      const g = game;
+      const read = readSave(
+        outer.store,
+        () => fresh(new Rng({ next: () => 0 })),
+        (id) => g.ui.el(id),
+      );
       if (!read) return 'none';
       if (!('life' in read)) {
         discardSave(outer.store);
         return 'unreadable';
       }
       restoreGame(game, read.life);
+      // A life saved before lives had ids is given one now: its death is yet to come.
+      if (game.lifeId === '') game.lifeId = newLifeId();
       if (read.life.random !== null && outer.random instanceof SeededSource)
         outer.random.state = read.life.random;
       // A resumed life keeps presses only if it kept them from its start.

@@ -10,9 +10,10 @@ import { Rng, seededSource, hashSeed } from '../ports/random';
 import { act } from '../ui/action';
 import { pressable, text } from '../testkit';
 
+/** How a life ended; its id apart: a life lived again is a life of its own. */
 function ending(app: App) {
   return {
-    state: JSON.parse(JSON.stringify(gameState(app.game))),
+    state: JSON.parse(JSON.stringify({ ...gameState(app.game), lifeId: '' })),
     log: text(app.game.ui.log),
     dialog: text(app.game.ui.text('modal-text')),
   };

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from '../app/app';
-import { gameState, SAVE_KEY, SAVE_VERSION } from './save';
+import { gameState, OLDEST_READABLE, SAVE_KEY, SAVE_VERSION } from './save';
 import { continuedLineStore } from '../app/testFixtures';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import { seededSource } from '../ports/random';
 import { act } from '../ui/action';
+import { readHistory } from '../history/history';
 import { pressable, text } from '../testkit';
 import type { Game } from '../core/game';
+import { loadCharts } from '../life/death';
 
 function open(
   store: MemoryStore,
@@ -152,6 +154,42 @@ describe('the life in progress, saved and reopened', () => {
   });
 });
 
+describe('a tab closed at the dying press, after the death was written and before the save', () => {
+  it('the life resumes the year before, dies again, and the history holds its death once', () => {
+    const store = new MemoryStore({ kid: 'false' });
+    const first = open(store).app;
+    first.game.person.death = first.game.person.age;
+    let before = '';
+    for (let i = 0; i < 200 && !first.game.die; i++) {
+      before = store.get(SAVE_KEY) ?? '';
+      play(first, 1);
+    }
+    expect(first.game.die).toBe(true);
+    expect(readHistory(store)).toHaveLength(1);
+    // The tab is killed: the save that would have followed the death never happens.
+    store.set(SAVE_KEY, before);
+
+    const again = open(store, 77);
+    expect(again.opened).toBe('resumed');
+    expect(again.app.game.die).toBe(false);
+    for (let i = 0; i < 200 && !again.app.game.die; i++) play(again.app, 1);
+    const history = readHistory(store);
+    expect(history).toHaveLength(1);
+    expect(history[0].id).toBe(first.game.lifeId);
+    expect([history[0].age, history[0].name]).toEqual([
+      again.app.game.person.age,
+      first.game.person.name,
+    ]);
+
+    // The next life is a life of its own.
+    again.app.press(null, act('startNewLife'));
+    const next = open(store, 78).app;
+    next.game.person.death = 0;
+    for (let i = 0; i < 400 && !next.game.die; i++) play(next, 1);
+    expect(readHistory(store).map((e) => e.id)).toEqual([first.game.lifeId, next.game.lifeId]);
+  });
+});
+
 describe('a record that cannot be restored', () => {
   const saved = () => {
     const store = new MemoryStore({ kid: 'false' });
@@ -161,7 +199,8 @@ describe('a record that cannot be restored', () => {
 
   it.each([
     ['damaged text', () => '{"v":1,"state":{"person"'],
-    ['an older version', () => JSON.stringify({ ...saved(), v: SAVE_VERSION - 1 })],
+    ['a version older than any read', () => JSON.stringify({ ...saved(), v: OLDEST_READABLE - 1 })],
+    ['a version of a later release', () => JSON.stringify({ ...saved(), v: SAVE_VERSION + 1 })],
     [
       'a field the game needs missing',
       () => {
@@ -245,6 +284,43 @@ describe('a save that waits until the press is drawn', () => {
     const written = store.get(SAVE_KEY);
     jobs.splice(0).forEach((job) => job());
     expect(store.get(SAVE_KEY)).toBe(written);
+  });
+
+  it('a death writes the family history and draws its chart once the summary is drawn, before its save', async () => {
+    await loadCharts();
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    jobs.splice(0).forEach((job) => job());
+    play(app, 3);
+    jobs.splice(0).forEach((job) => job());
+    app.press(null, act('dies', ''));
+    // The press draws the summary alone; the device still holds the year before.
+    expect(text(app.game.ui.text('modal-title'))).toContain('R.I.P');
+    expect([app.game.ui.shown('modal-figure'), readHistory(store)]).toEqual([false, []]);
+    expect(JSON.parse(store.get(SAVE_KEY)!).state.die).toBe(false);
+    // Hidden before its turn came: the history first, then the save that shows the death.
+    app.saveNow();
+    expect(readHistory(store)).toHaveLength(1);
+    expect(app.game.ui.shown('modal-figure')).toBe(true);
+    expect(JSON.parse(store.get(SAVE_KEY)!).screen.elements).toContainEqual([
+      'modal-figure',
+      expect.objectContaining({ shown: true }),
+    ]);
+    jobs.splice(0).forEach((job) => job());
+    expect(readHistory(store)).toHaveLength(1);
+  });
+
+  it('what a death left waiting is done before the next press acts, and only once', async () => {
+    await loadCharts();
+    const store = new MemoryStore({ kid: 'false' });
+    const { app, jobs } = deferred(store);
+    jobs.splice(0).forEach((job) => job());
+    app.press(null, act('dies', ''));
+    app.press('close', app.game.ui.el('close').action);
+    expect([readHistory(store).length, app.game.ui.shown('modal-figure')]).toEqual([1, true]);
+    jobs.splice(0).forEach((job) => job());
+    app.saveNow();
+    expect(readHistory(store)).toHaveLength(1);
   });
 
   it('a waiting save is dropped when the game reloads itself to end the life', () => {

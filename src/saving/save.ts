@@ -9,11 +9,17 @@ import type { Store } from '../ports/ports';
 import { SAVE_KEY } from '../ports/savedLife';
 
 export { SAVE_KEY, discardSave } from '../ports/savedLife';
-import type { ScreenSnapshot } from '../ui/screen';
+import type { ElementState, ScreenSnapshot } from '../ui/screen';
+import { screenFault, stateFault } from './check';
 import type { PressLog } from './replay';
 
-/** Raised whenever what is saved changes shape; older records are then not restored. */
-export const SAVE_VERSION = 1;
+/**
+ * Raised whenever what is saved changes shape, with a fixture of the version before kept in
+ * the tests. 2: each life has an id, kept with its death in the family history.
+ */
+export const SAVE_VERSION = 2;
+/** The oldest version still brought forward; a record older than this cannot be read. */
+export const OLDEST_READABLE = 1;
 
 export interface SavedLife {
   v: number;
@@ -31,7 +37,7 @@ export interface SavedLife {
  */
 export function gameState(g: Game): GameState {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { ui, ports, rng, run, answer, ...state } = g;
+  const { ui, ports, rng, run, later, answer, ...state } = g;
   return state;
 }
 
@@ -52,21 +58,34 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** Records whose every field the game relies on; a relative's record may lack some by right. */
 const WHOLE_RECORDS = new Set(['person']);
 
+const NOT_THE_SHAPE = Symbol('not the shape');
+
 /**
- * The saved state has the shape of the default: the same fields, each of the same kind, and
- * the player's record field by field. A field that starts empty (null) may hold anything later.
+ * The saved state in the shape of the default: the same fields, each of the same kind, and the
+ * player's record field by field, in the default's order. A field that starts empty (null) may
+ * hold anything later. A record of an older version lacks the fields added since: they take
+ * their default. Fields the state no longer has are dropped.
  */
-function sameShape(saved: unknown, fresh: unknown, whole = true): boolean {
-  if (fresh === null || fresh === undefined) return true;
-  if (Array.isArray(fresh)) return Array.isArray(saved);
+function inShape(saved: unknown, fresh: unknown, older: boolean, whole = true): unknown {
+  if (fresh === null || fresh === undefined) return saved;
+  if (Array.isArray(fresh)) return Array.isArray(saved) ? saved : NOT_THE_SHAPE;
   if (isRecord(fresh)) {
-    if (!isRecord(saved)) return false;
-    if (!whole) return true;
-    return Object.keys(fresh).every(
-      (k) => k in saved && sameShape(saved[k], fresh[k], WHOLE_RECORDS.has(k)),
-    );
+    if (!isRecord(saved)) return NOT_THE_SHAPE;
+    if (!whole) return saved;
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(fresh)) {
+      if (!(k in saved)) {
+        if (!older) return NOT_THE_SHAPE;
+        out[k] = fresh[k];
+        continue;
+      }
+      const v = inShape(saved[k], fresh[k], older, WHOLE_RECORDS.has(k));
+      if (v === NOT_THE_SHAPE) return v;
+      out[k] = v;
+    }
+    return out;
   }
-  return typeof saved === typeof fresh;
+  return typeof saved === typeof fresh ? saved : NOT_THE_SHAPE;
 }
 
 function validScreen(s: unknown): s is ScreenSnapshot {
@@ -99,10 +118,16 @@ function validPressLog(p: unknown): p is PressLog {
 export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 
 /**
- * The saved life; `unreadable` for a record from another version, damaged, or of the wrong shape
- * (the shape of the state `fresh` builds, asked for only when there is a record).
+ * The saved life, brought forward to this version; `unreadable` for a record of a version that
+ * cannot be read, damaged, of the wrong shape (that of the state `fresh` builds, asked for only
+ * when there is a record), or holding what the game could not have written. `built` gives an
+ * element as the layout builds it, for the screen's elements the record leaves as they were.
  */
-export function readSave(store: Store, fresh: () => GameState): SaveRead {
+export function readSave(
+  store: Store,
+  fresh: () => GameState,
+  built: (id: string) => ElementState | undefined = () => undefined,
+): SaveRead {
   let text: string | null;
   try {
     text = store.get(SAVE_KEY);
@@ -118,15 +143,29 @@ export function readSave(store: Store, fresh: () => GameState): SaveRead {
   }
   if (
     !isRecord(v) ||
-    v.v !== SAVE_VERSION ||
-    !sameShape(v.state, fresh()) ||
+    !(
+      Number.isInteger(v.v) &&
+      (v.v as number) >= OLDEST_READABLE &&
+      (v.v as number) <= SAVE_VERSION
+    )
+  )
+    return { unreadable: true };
+  const model = fresh();
+  const state = inShape(v.state, model, v.v !== SAVE_VERSION);
+  if (
+    state === NOT_THE_SHAPE ||
+    stateFault(state, model) !== null ||
     !validScreen(v.screen) ||
-    !(v.random === null || (Number.isInteger(v.random) && (v.random as number) >= 0)) ||
+    screenFault(v.screen, built) !== null ||
+    !(
+      v.random === null ||
+      (Number.isInteger(v.random) && (v.random as number) >>> 0 === v.random)
+    ) ||
     // Records written before presses were kept have no such field: they are lives all the same.
     !(v.replay === undefined || v.replay === null || validPressLog(v.replay))
   )
     return { unreadable: true };
-  return { life: v as unknown as SavedLife };
+  return { life: { ...(v as unknown as SavedLife), v: SAVE_VERSION, state: state as GameState } };
 }
 
 /** Puts the saved life into a newly built game, screen included. */

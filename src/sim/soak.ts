@@ -10,6 +10,7 @@ import { readHistory } from '../history/history';
 import { pressable, type Pressable } from '../saving/pressable';
 import { RandomPlayer } from './player';
 import { plainText, type RichNode } from '../ui/rich';
+import { INPUT_ID } from '../ui/screen';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 
@@ -58,7 +59,9 @@ export class SoakFailure extends Error {}
  */
 function screenTexts(g: Game, ids?: Iterable<string>): string[] {
   const out: string[] = [];
-  const states = ids ? [...ids].map((id) => g.ui.el(id)) : g.ui.elements.values();
+  const states = ids
+    ? [...ids].filter((id) => id !== INPUT_ID).map((id) => g.ui.el(id))
+    : g.ui.elements.values();
   for (const s of states) {
     if (s.text) out.push(plainText(s.text));
     if (s.label !== undefined) out.push(s.label);
@@ -145,8 +148,7 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport): void {
     }
     report.presses++;
     // No renderer draws this screen: what it would draw next is what changed since the last look.
-    const changed = [...g.ui.dirty];
-    g.ui.dirty.clear();
+    const changed = g.ui.takeChanges();
     options = pressable(g);
     const broken = brokenInvariant(g, store, g.ui.log.slice(logSeen), changed, options);
     logSeen = g.ui.log.length;

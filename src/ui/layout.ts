@@ -12,7 +12,9 @@ export type LayoutNode =
       hidden?: boolean;
       cls?: string;
       heading?: string;
-      tag?: 'section' | 'div' | 'nav';
+      tag?: 'section' | 'div' | 'nav' | 'p';
+      /** A screen reader says the whole box again at each change inside it. */
+      live?: boolean;
       children: LayoutNode[];
     }
   | {

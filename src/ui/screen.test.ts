@@ -29,22 +29,22 @@ describe('the screen model writes only what changed', () => {
     ui.setText('monVal', '50 sol');
     ui.setButton('b', 'Okay', { op: 'closemod', args: ['mod'] });
     ui.setMeter('m', 40);
-    ui.dirty.clear();
+    ui.takeChanges();
     ui.setText('monVal', '50 sol');
     ui.setText('monVal', ['50 sol']);
     ui.setButton('b', 'Okay', { op: 'closemod', args: ['mod'] });
     ui.setMeter('m', 40);
-    expect([...ui.dirty]).toEqual([]);
+    expect(ui.takeChanges()).toEqual([]);
     ui.setText('monVal', '51 sol');
-    expect([...ui.dirty]).toEqual(['monVal']);
+    expect(ui.takeChanges()).toEqual(['monVal']);
     // The log is marked again by every line written after the marks were taken.
     for (let taken = 0; taken < 2; taken++) {
-      ui.dirty.clear();
+      ui.takeChanges();
       ui.appendLog('a line');
       ui.scrollLog();
-      expect([...ui.dirty]).toEqual(['timeLine']);
+      expect(ui.takeChanges()).toEqual(['timeLine']);
     }
-    expect(ui.snapshot().elements.map(([id]) => id)).toEqual(['monVal', 'b', 'm']);
+    expect(ui.snapshot().elements.map(([id]) => id)).toEqual(['monVal', 'b', 'm', 'timeLine']);
   });
 });
 
@@ -96,13 +96,13 @@ describe('a screen built from a frozen layout', () => {
     first.hide('game');
     const second = new Screen(frozen);
     const plain = new Screen(layout());
-    // Looked at in any order, and with elements the layout does not name, they list alike.
+    // Looked at in any order, they list alike; an element the layout does not name is a fault.
     for (const ui of [second, plain]) {
-      ui.setText('late', 'x');
       ui.el('ownedShips');
+      expect(() => ui.setText('late', 'x')).toThrow('the layout has no element "late"');
+      expect(() => ui.shown('late')).toThrow();
     }
     expect([...second.elements]).toEqual([...plain.elements]);
-    expect([...second.elements.keys()].at(-1)).toBe('late');
     expect([...second.unnamed]).toEqual([...plain.unnamed]);
     expect(second.visible('ageButton')).toBe(true);
     expect(second.entries('ownedShips')).toEqual([]);
@@ -167,15 +167,15 @@ describe('a slot kept on an element', () => {
     ];
     write.forEach((w, i) => {
       for (let twice = 0; twice < 2; twice++) {
-        bySlot.dirty.clear();
-        byId.dirty.clear();
+        bySlot.takeChanges();
+        byId.takeChanges();
         viaSlot[i]();
         w(byId);
-        expect([...bySlot.dirty]).toEqual([...byId.dirty]);
+        expect(bySlot.takeChanges()).toEqual(byId.takeChanges());
         expect(bySlot.el('a1')).toEqual(byId.el('a1'));
       }
     });
-    expect(byId.dirty.size).toBe(0);
+    expect(byId.takeChanges()).toEqual([]);
     // A restore writes into the record the slot holds: keys it lacks are gone.
     bySlot.restore({ ...bySlot.snapshot(), elements: [['a1', { shown: true, label: 'Back' }]] });
     expect(tab.s).toBe(bySlot.el('a1'));

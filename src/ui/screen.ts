@@ -89,9 +89,11 @@ const ADOPTED = new WeakMap<
 const copyOf = (s: ElementState): ElementState => (s.entries ? { ...s, entries: [] } : { ...s });
 
 /**
- * One element held by code that writes it after every press (the status refresh): an element's
- * state stays the same record for the screen's whole life (a restore writes into it), so
- * writing through the slot needs no look-up. Writes compare and mark exactly as the screen's.
+ * One element as the game writes it: every write to the screen, through a slot kept by the
+ * status refresh or through the screen's own `set…` methods, goes through an element's slot,
+ * which compares the new value with the one held and marks the element only when it changed.
+ * An element's state stays the same record for the screen's whole life (a restore writes into
+ * it), so code that writes after every press keeps the slot and needs no look-up.
  */
 export class Slot {
   /** For a text drawn by `textFrom`: what it was drawn from and by last, and the text that gave. */
@@ -101,6 +103,8 @@ export class Slot {
 
   /** Whether the screen has counted the element as written (it never forgets). */
   private written = false;
+  /** The round of changes the element was last marked in (see `Screen.takeChanges`). */
+  private round = -1;
 
   constructor(
     private readonly screen: Screen,
@@ -108,21 +112,16 @@ export class Slot {
     readonly s: ElementState,
   ) {}
 
-  /** The clearing of the screen's marks this element was last marked after (see `Marks`). */
-  private marked = -1;
-
-  private touch(): void {
+  /** Marks the element to draw and to save: the one way a change reaches the renderer. */
+  mark(): void {
     const screen = this.screen;
     if (!this.written) {
-      screen.touch(this.id);
       this.written = true;
-      this.marked = screen.dirty.clears;
-      return;
+      screen.written.add(this.id);
     }
-    const dirty = screen.dirty;
-    if (this.marked !== dirty.clears) {
-      dirty.add(this.id);
-      this.marked = dirty.clears;
+    if (this.round !== screen.round) {
+      this.round = screen.round;
+      screen.changes.push(this.id);
     }
     screen.changed();
   }
@@ -134,24 +133,25 @@ export class Slot {
   show(shown = true): void {
     if (this.s.shown === shown) return;
     this.s.shown = shown;
-    this.touch();
+    this.mark();
   }
 
   text(content: RichInput): void {
-    if (writeText(this.s, content)) this.touch();
+    if (writeText(this.s, content)) this.mark();
   }
 
   /**
    * A text drawn from one value, such as an amount, by a function of that value alone. The
    * status refresh draws the same figures after every press: the text is built and compared
    * only when the value or the function is not the one it was last drawn from or by, or
-   * something else has written it since.
+   * something else has written it since. (With the game object's fixed shape, this is a
+   * quarter to a third of the headless game's time.)
    */
   textFrom<V extends string | number>(from: V, draw: (from: V) => RichInput): void {
     const s = this.s;
     if (this.from === from && this.by === draw && this.drawn !== undefined && this.drawn === s.text)
       return;
-    if (writeText(s, draw(from))) this.touch();
+    if (writeText(s, draw(from))) this.mark();
     this.from = from;
     this.by = draw;
     this.drawn = s.text;
@@ -160,55 +160,74 @@ export class Slot {
   meter(value: number): void {
     if (this.s.meter === value) return;
     this.s.meter = value;
-    this.touch();
+    this.mark();
   }
 
   // Texts and flags: equal exactly when `===`, so each field is compared and written by name.
   color(color: string): void {
     if (this.s.color === color) return;
     this.s.color = color;
-    this.touch();
+    this.mark();
   }
 
   selected(selected: boolean): void {
     if (this.s.selected === selected) return;
     this.s.selected = selected;
-    this.touch();
+    this.mark();
   }
 
   disabled(disabled: boolean, reason = ''): void {
     const s = this.s;
-    if (s.disabled !== disabled) {
-      s.disabled = disabled;
-      this.touch();
-    }
     const why = disabled ? reason : '';
-    if (s.reason !== why) {
-      s.reason = why;
-      this.touch();
-    }
+    if (s.disabled === disabled && s.reason === why) return;
+    s.disabled = disabled;
+    s.reason = why;
+    this.mark();
   }
 
   label(label: string): void {
     if (this.s.label === label) return;
     this.s.label = label;
-    this.touch();
+    this.mark();
   }
 
   aria(name: string): void {
     if (this.s.aria === name) return;
     this.s.aria = name;
-    this.touch();
+    this.mark();
   }
 
-  /** The list's entries, as the screen's `entries`. */
+  image(image: string): void {
+    if (this.s.image === image) return;
+    this.s.image = image;
+    this.mark();
+  }
+
+  height(px: number): void {
+    if (this.s.height === px) return;
+    this.s.height = px;
+    this.mark();
+  }
+
+  tone(tone: Tone): void {
+    if (this.s.tone === tone) return;
+    this.s.tone = tone;
+    this.mark();
+  }
+
+  /** A button's action, compared as data. */
+  action(action: Action | null): void {
+    if (write(this.s, 'action', action)) this.mark();
+  }
+
+  /** The list's entries, as they are: a change made to them is marked with `mark`. */
   get list(): Entry[] {
     return (this.s.entries ??= []);
   }
 
-  /** The whole list at once, as the screen's `setEntries`. */
+  /** The whole list at once, drawn from the game state; written only when it changed. */
   entries(entries: Entry[]): void {
-    if (write(this.s, 'entries', entries)) this.touch();
+    if (write(this.s, 'entries', entries)) this.mark();
   }
 }
 
@@ -230,26 +249,9 @@ function writeText(s: ElementState, content: RichInput): boolean {
   return write(s, 'text', rich(content));
 }
 
-/**
- * The elements to draw, until the renderer takes them. Every removal is counted, so a slot
- * that marked its element knows it is marked still and need not look it up again.
- */
-export class Marks extends Set<string> {
-  clears = 0;
-
-  override clear(): void {
-    this.clears++;
-    super.clear();
-  }
-
-  override delete(id: string): boolean {
-    this.clears++;
-    return super.delete(id);
-  }
-}
-
-/** The life log's element. */
-const LOG_ID = 'timeLine';
+/** The life log's element; and the dialog's typed entry, which is marked as a change but is no element. */
+export const LOG_ID = 'timeLine';
+export const INPUT_ID = 'modal-input';
 
 let places = 0;
 
@@ -262,8 +264,12 @@ export function slotsOn<T>(make: (ui: Screen) => T): (ui: Screen) => T {
 export class Screen {
   /** Each element's state, once this screen has looked at it (every one, once all are listed). */
   private states = new Map<string, ElementState>();
+  /** Each element's slot, once something has written it. */
+  private readonly slots = new Map<string, Slot>();
   /** A frozen layout's first states, each copied into `states` when first looked at. */
   private firsts: ReadonlyMap<string, ElementState> | undefined;
+  /** Whether there is a layout: then an id it does not know is a fault. */
+  private readonly laidOut: boolean;
   /** The element looked at last, and its state (the one `states` holds for it). */
   private lastId: string | undefined;
   private lastState: ElementState | undefined;
@@ -274,12 +280,12 @@ export class Screen {
   /** How many log entries the player has had in view; later ones are new to them. */
   logSeen = 0;
   readonly dialogEntry: DialogEntry = { input: '', selected: null };
-  readonly dirty = new Marks();
+  /** The elements marked since the renderer last took them, each once; and which round this is. */
+  changes: string[] = [];
+  round = 0;
   /** Every element written since the layout built it. */
-  private readonly written = new Set<string>();
+  readonly written = new Set<string>();
   private listeners: Listener[] = [];
-  private logWritten = false;
-  private logMarked = -1;
 
   /** What code keeps per screen, by the place `slotsOn` gave it. */
   readonly kept: unknown[] = [];
@@ -291,6 +297,7 @@ export class Screen {
   constructor(layout?: LayoutNode) {
     this.parents = new Map();
     this.unnamedKeys = new Set();
+    this.laidOut = layout !== undefined;
     if (!layout) return;
     if (!Object.isFrozen(layout)) {
       this.adoptTree(layout, undefined);
@@ -350,6 +357,8 @@ export class Screen {
   }
 
   private adopt(n: LayoutNode): string | undefined {
+    // A drop-down's label is written as an element of its own; the drop-down encloses nothing.
+    if (n.kind === 'menu') this.states.set(n.labelId, { shown: true });
     let key = 'id' in n ? n.id : undefined;
     if (!key && n.kind === 'button') {
       key = `~${this.unnamedKeys.size}`;
@@ -383,17 +392,27 @@ export class Screen {
     this.listeners.push(listener);
   }
 
-  /** Marks an element to draw (and to save). */
-  touch(id: string): void {
-    this.written.add(id);
-    this.dirty.add(id);
-    this.changed();
-  }
-
   /** Tells the listeners that something was marked. */
   changed(): void {
     const listeners = this.listeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]();
+  }
+
+  /**
+   * The elements marked since the last call, each once, in the order first marked; the dialog's
+   * typed entry is `modal-input`. The renderer's one way in: what it takes is no longer marked.
+   */
+  takeChanges(): string[] {
+    const ids = this.changes;
+    this.changes = [];
+    this.round++;
+    this.inputRound = -1;
+    return ids;
+  }
+
+  /** Whether the layout has the element (a screen without a layout has any). */
+  knows(id: string): boolean {
+    return !this.laidOut || id === LOG_ID || this.states.has(id) || !!this.firsts?.has(id);
   }
 
   el(id: string): ElementState {
@@ -402,6 +421,7 @@ export class Screen {
     let s = this.states.get(id);
     if (!s) {
       const first = this.firsts?.get(id);
+      if (!first && !this.knows(id)) throw new Error(`the layout has no element "${id}"`);
       s = first ? copyOf(first) : { shown: true };
       this.states.set(id, s);
     }
@@ -410,13 +430,14 @@ export class Screen {
     return s;
   }
 
-  /** The element's slot: kept by code that writes it after every press. */
+  /** The element's slot, the one every write to it goes through: kept by code that writes it after every press. */
   slot(id: string): Slot {
-    return new Slot(this, id, this.el(id));
-  }
-
-  private put<K extends keyof ElementState>(id: string, key: K, value: ElementState[K]): void {
-    if (write(this.el(id), key, value)) this.touch(id);
+    let slot = this.slots.get(id);
+    if (!slot) {
+      slot = new Slot(this, id, this.el(id));
+      this.slots.set(id, slot);
+    }
+    return slot;
   }
 
   shown(id: string): boolean {
@@ -424,22 +445,19 @@ export class Screen {
   }
 
   show(id: string, shown = true): void {
-    const s = this.el(id);
-    if (s.shown === shown) return;
-    s.shown = shown;
-    this.touch(id);
+    this.slot(id).show(shown);
   }
 
   hide(id: string): void {
-    this.show(id, false);
+    this.slot(id).show(false);
   }
 
   setText(id: string, content: RichInput): void {
-    if (writeText(this.el(id), content)) this.touch(id);
+    this.slot(id).text(content);
   }
 
   appendText(id: string, content: RichInput): void {
-    this.put(id, 'text', [...(this.el(id).text ?? []), ...rich(content)]);
+    this.slot(id).text([...(this.el(id).text ?? []), ...rich(content)]);
   }
 
   text(id: string): Rich {
@@ -448,98 +466,81 @@ export class Screen {
 
   appendLog(...nodes: RichNode[]): void {
     this.log.push(...nodes);
-    this.touchLog();
+    this.slot(LOG_ID).mark();
   }
 
   scrollLog(): void {
     this.logScrolls++;
-    this.touchLog();
-  }
-
-  /** As `touch` of the log, which every year marks a few times: as a slot does (see `Slot`). */
-  private touchLog(): void {
-    if (!this.logWritten) {
-      this.written.add(LOG_ID);
-      this.logWritten = true;
-    }
-    if (this.logMarked !== this.dirty.clears) {
-      this.dirty.add(LOG_ID);
-      this.logMarked = this.dirty.clears;
-    }
-    this.changed();
+    this.slot(LOG_ID).mark();
   }
 
   setMeter(id: string, value: number): void {
-    const s = this.el(id);
-    if (s.meter === value) return;
-    s.meter = value;
-    this.touch(id);
+    this.slot(id).meter(value);
   }
 
   setButton(id: string, label: string | undefined, action?: Action | null): void {
-    const s = this.el(id);
-    if (label !== undefined && write(s, 'label', label)) this.touch(id);
-    if (action !== undefined && write(s, 'action', action)) this.touch(id);
+    const slot = this.slot(id);
+    if (label !== undefined) slot.label(label);
+    if (action !== undefined) slot.action(action);
   }
 
   setAria(id: string, name: string): void {
-    this.put(id, 'aria', name);
+    this.slot(id).aria(name);
   }
 
   setColor(id: string, color: string): void {
-    this.put(id, 'color', color);
+    this.slot(id).color(color);
   }
 
   setImage(id: string, image: string): void {
-    this.put(id, 'image', image);
+    this.slot(id).image(image);
   }
 
   setHeight(id: string, px: number): void {
-    this.put(id, 'height', px);
+    this.slot(id).height(px);
   }
 
   setSelected(id: string, selected: boolean): void {
-    this.put(id, 'selected', selected);
+    this.slot(id).selected(selected);
   }
 
   /** Marks a control as not usable now, with a short reason the player can read. */
   setDisabled(id: string, disabled: boolean, reason = ''): void {
-    const s = this.el(id);
-    if (write(s, 'disabled', disabled)) this.touch(id);
-    if (write(s, 'reason', disabled ? reason : '')) this.touch(id);
+    this.slot(id).disabled(disabled, reason);
   }
 
   setTone(id: string, tone: Tone): void {
-    this.put(id, 'tone', tone);
+    this.slot(id).tone(tone);
   }
 
   entries(listId: string): Entry[] {
-    const s = this.el(listId);
-    if (!s.entries) s.entries = [];
-    return s.entries;
+    return this.slot(listId).list;
   }
 
   /** The whole list at once, drawn from the game state; written only when it changed. */
   setEntries(listId: string, entries: Entry[]): void {
-    this.put(listId, 'entries', entries);
+    this.slot(listId).entries(entries);
   }
 
   addEntry(listId: string, id: string, label: string, action: Action): void {
-    this.entries(listId).push({ id, label, action, shown: true });
-    this.touch(listId);
+    const slot = this.slot(listId);
+    slot.list.push({ id, label, action, shown: true });
+    slot.mark();
   }
 
   showEntry(listId: string, id: string, shown: boolean): void {
-    const e = this.entries(listId).find((x) => x.id === id);
+    const slot = this.slot(listId);
+    const e = slot.list.find((x) => x.id === id);
     if (!e || e.shown === shown) return;
     e.shown = shown;
-    this.touch(listId);
+    slot.mark();
   }
 
   clearList(listId: string): void {
-    if (this.entries(listId).length === 0) return;
-    this.el(listId).entries = [];
-    this.touch(listId);
+    const slot = this.slot(listId);
+    if (slot.list.length === 0) return;
+    slot.s.entries = [];
+    slot.mark();
   }
 
   snapshot(): ScreenSnapshot {
@@ -557,28 +558,44 @@ export class Screen {
     };
   }
 
-  /** Puts a saved screen back over the one the layout built; everything is drawn anew. */
+  /**
+   * Puts a saved screen back over the one the layout built; everything is drawn anew. An
+   * element the layout no longer has could not be drawn: it is left out.
+   */
   restore(snap: ScreenSnapshot): void {
     for (const [id, s] of snap.elements) {
+      if (!this.knows(id)) continue;
       // Written into the element's own record, which slots may hold.
-      const cur = this.el(id);
+      const slot = this.slot(id);
+      const cur = slot.s;
       if (cur !== s) {
         for (const k of Object.keys(cur)) delete cur[k as keyof ElementState];
         Object.assign(cur, s);
       }
-      this.touch(id);
+      slot.mark();
     }
     this.log.push(...snap.log);
     this.logScrolls = snap.logScrolls;
     this.logSeen = typeof snap.logSeen === 'number' ? snap.logSeen : this.log.length;
     Object.assign(this.dialogEntry, snap.dialogEntry);
-    this.touch('timeLine');
-    this.touch('modal-input');
+    this.slot(LOG_ID).mark();
+    this.markInput();
   }
 
   /** Fills the dialog's text input, as if typed. */
   setDialogInput(value: string): void {
     this.dialogEntry.input = value;
-    this.touch('modal-input');
+    this.markInput();
+  }
+
+  /** The round the typed entry was marked in: it is no element, and never saved as one. */
+  private inputRound = -1;
+
+  private markInput(): void {
+    if (this.inputRound !== this.round) {
+      this.inputRound = this.round;
+      this.changes.push(INPUT_ID);
+    }
+    this.changed();
   }
 }

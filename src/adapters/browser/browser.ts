@@ -15,7 +15,9 @@ import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
 
 /**
  * localStorage, with every value also kept in memory: when storage is disabled or full,
- * reads and writes go on in memory and play is never stopped by it.
+ * reads and writes go on in memory and play is never stopped by it. A read goes to the
+ * device's store, which another tab may have written since; only a value the device refused,
+ * or a store that cannot be read at all, is read from memory.
  */
 export class SafeStore implements Store {
   private readonly memory = new Map<string, string>();
@@ -24,12 +26,14 @@ export class SafeStore implements Store {
   constructor(private readonly backing: () => Storage | null) {}
 
   get(key: string): string | null {
-    if (this.memory.has(key)) return this.memory.get(key) as string;
+    if (this.refused.has(key)) return this.memory.get(key) ?? null;
     try {
-      return this.backing()?.getItem(key) ?? null;
+      const storage = this.backing();
+      if (storage) return storage.getItem(key);
     } catch {
-      return null;
+      // Unreadable now: what this page last wrote is the best there is.
     }
+    return this.memory.get(key) ?? null;
   }
 
   set(key: string, value: string): void {
@@ -155,4 +159,14 @@ export function browserPorts(): Ports {
     ads,
     pages,
   };
+}
+
+/**
+ * A page that the back button brings back from the browser's cache shows what the store held
+ * when it was left, and the page in between may have changed the store since: it loads again.
+ */
+export function reloadWhenRestored(): void {
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) window.location.reload();
+  });
 }

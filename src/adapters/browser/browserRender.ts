@@ -6,7 +6,7 @@
 import type { Action, Answer } from '../../ui/action';
 import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
-import type { ElementState, Entry, Screen } from '../../ui/screen';
+import { INPUT_ID, LOG_ID, type ElementState, type Entry, type Screen } from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture, picturesDrawn } from './browserIcons';
 import { figureElement, svgElement } from './browserSvg';
@@ -156,6 +156,8 @@ export class DomScreen {
    * lines arriving quickly do not keep several layers animating.
    */
   private fading: HTMLElement | null = null;
+  /** What had the focus when the dialog opened. */
+  private opener: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
   private refocus: HTMLElement | null = null;
   /**
@@ -165,10 +167,6 @@ export class DomScreen {
   private readonly unbuilt = new Map<string, BoxNode>();
   /** The panels the tabs open. */
   private readonly panels: Set<string>;
-  /** Per tab out of view, its meters that changed meanwhile: drawn when the tab opens. */
-  private readonly waiting = new Map<string, Set<string>>();
-  /** While the meters that waited are drawn: they changed out of sight. */
-  private catchingUp = false;
 
   constructor(
     private readonly root: HTMLElement,
@@ -182,8 +180,8 @@ export class DomScreen {
     document.addEventListener('keydown', () => (this.keyboard = true), true);
     document.addEventListener('pointerdown', () => (this.keyboard = false), true);
     screen.onChange(() => this.schedule());
-    for (const id of this.bound.keys()) screen.dirty.add(id);
-    this.flush();
+    // The first drawing: every element as the model holds it now, what it marked first.
+    this.draw(new Set([...screen.takeChanges(), ...this.bound.keys()]));
     this.buildLater();
   }
 
@@ -243,12 +241,15 @@ export class DomScreen {
     queueMicrotask(() => this.flush());
   }
 
+  /** Draws what the model marked since the last drawing. */
   flush(): void {
     this.scheduled = false;
-    const ids = [...this.screen.dirty];
-    this.screen.dirty.clear();
+    this.draw(this.screen.takeChanges());
+  }
+
+  private draw(marked: Iterable<string>): void {
     // Dialogs open last, after their contents are in place.
-    ids.sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
+    const ids = [...marked].sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
     for (const id of ids) this.apply(id);
     const d = this.refocus;
     this.refocus = null;
@@ -387,7 +388,14 @@ export class DomScreen {
 
   /** A box without what it holds. */
   private shell(node: BoxNode): HTMLElement {
-    if (!node.id || !DIALOGS.has(node.id)) return document.createElement(node.tag ?? 'div');
+    if (!node.id || !DIALOGS.has(node.id)) {
+      const el = document.createElement(node.tag ?? 'div');
+      if (node.live) {
+        el.setAttribute('aria-live', 'polite');
+        el.setAttribute('aria-atomic', 'true');
+      }
+      return el;
+    }
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
@@ -411,7 +419,10 @@ export class DomScreen {
     for (const c of node.children) into.appendChild(this.build(c));
   }
 
-  /** The tab buttons form a tab list; each panel is labelled by its tab. Arrow keys move along the tabs. */
+  /**
+   * The tab buttons form a tab list; each panel is labelled by its tab. The arrow keys move along
+   * the tabs, Home and End to the first and the last.
+   */
   private linkTabs(): void {
     const tabs = [...this.bound.values()].filter(
       (b) => b.node.kind === 'button' && b.node.controls,
@@ -422,11 +433,16 @@ export class DomScreen {
       panel?.el.setAttribute('aria-labelledby', el.id);
       el.parentElement?.setAttribute('role', 'tablist');
       el.addEventListener('keydown', (e) => {
-        const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-        if (!step) return;
-        e.preventDefault();
         const i = tabs.findIndex((t) => t.el === el);
-        tabs[(i + step + tabs.length) % tabs.length].el.focus();
+        const to: Record<string, number> = {
+          ArrowRight: (i + 1) % tabs.length,
+          ArrowLeft: (i - 1 + tabs.length) % tabs.length,
+          Home: 0,
+          End: tabs.length - 1,
+        };
+        if (!(e.key in to)) return;
+        e.preventDefault();
+        tabs[to[e.key]].el.focus();
       });
     }
   }
@@ -491,18 +507,15 @@ export class DomScreen {
   // ---- applying ----
 
   private apply(id: string): void {
-    if (id === 'timeLine') return this.applyLog();
-    if (id === 'modal-input') return this.applyInput();
+    if (id === LOG_ID) return this.applyLog();
+    if (id === INPUT_ID) return this.applyInput();
     const b = this.bound.get(id);
     if (!b) return;
     const s = this.screen.el(id);
     if (s.shown && this.unbuilt.has(id)) this.fill(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
-    if (d.shown !== s.shown) {
-      b.el.hidden = !(d.shown = s.shown);
-      if (s.shown) this.drawWaiting(id);
-    }
+    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content && d.label !== s.label) {
@@ -522,11 +535,11 @@ export class DomScreen {
       if (s.color && d.color !== s.color) b.el.style.color = paint((d.color = s.color));
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
-      if (d.meter !== v && !this.waits(id, b.el)) {
+      if (d.meter !== v) {
         d.meter = v;
         // A bar moves when its value changes in sight. One that changed out of sight is simply
         // there when its tab opens: moving it then would only start work on the tab's switch.
-        b.bar!.classList.toggle('still', this.catchingUp || !this.screen.visible(id));
+        b.bar!.classList.toggle('still', !this.screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
@@ -542,30 +555,6 @@ export class DomScreen {
     }
     if (s.height !== undefined && d.height !== s.height)
       b.el.style.height = `${(d.height = s.height)}px`;
-  }
-
-  /**
-   * Whether a meter waits for its tab to open before it is drawn. The figures move every year,
-   * and writing them into a tab out of view made every press dearer; the browser styles that
-   * tab only once it shows anyway, so a bar still slides from where it was last seen.
-   */
-  private waits(id: string, el: HTMLElement): boolean {
-    const panel = el.closest<HTMLElement>('.panel');
-    if (!panel?.hidden || !this.panels.has(panel.id)) return false;
-    let ids = this.waiting.get(panel.id);
-    if (!ids) this.waiting.set(panel.id, (ids = new Set()));
-    ids.add(id);
-    return true;
-  }
-
-  /** Draws the meters that waited for the tab `panel`, now open. */
-  private drawWaiting(panel: string): void {
-    const ids = this.waiting.get(panel);
-    if (!ids) return;
-    this.waiting.delete(panel);
-    this.catchingUp = true;
-    for (const id of ids) this.apply(id);
-    this.catchingUp = false;
   }
 
   /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
@@ -594,11 +583,29 @@ export class DomScreen {
       const first = el.querySelector<HTMLElement>(
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== document.body) this.opener = active;
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
       openModal(el, first, this.keyboard);
     } else if (!shown && el.open) {
       closeModal(el);
+      const active = document.activeElement;
+      if (!active || active === document.body || el.contains(active)) this.focusOnward();
     }
+  }
+
+  /**
+   * Where the focus goes when a closing dialog leaves it nowhere: to its opener drawn anew (a
+   * list entry is rebuilt with its list), else, for a dialog nothing on the page opened (the
+   * first one, one a year brings), to "AGE!", or to the open tab when "AGE!" is out of view.
+   */
+  private focusOnward(): void {
+    const again = this.opener?.id ? document.getElementById(this.opener.id) : null;
+    this.opener = null;
+    const age = this.bound.get('ageButton')?.el;
+    const tab = this.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    const to = [again, age, tab].find((el) => el?.checkVisibility());
+    to?.focus({ preventScroll: true, focusVisible: this.keyboard });
   }
 
   /**
@@ -652,7 +659,7 @@ export class DomScreen {
   }
 
   private dialogShown(): boolean {
-    for (const id of DIALOGS) if (this.screen.el(id).shown) return true;
+    for (const id of DIALOGS) if (this.bound.has(id) && this.screen.el(id).shown) return true;
     return false;
   }
 
