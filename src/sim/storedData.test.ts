@@ -161,7 +161,8 @@ describe('every value read back from the store', () => {
       }),
       { numRuns: 150 },
     );
-  });
+    // 150 lives of 30 years: some 2 s alone, more beside a full suite on a busy machine.
+  }, 30_000);
 
   const offerKeys = (i: number) => [
     ...['jobName', 'jobCompany', 'jobSalary', 'reqGrad', 'reqYear', 'jobISAM'].map(
