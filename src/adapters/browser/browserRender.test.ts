@@ -71,6 +71,11 @@ HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
   this.dispatchEvent(new Event('close'));
 };
 
+// Nor does it lay anything out: an element is visible when nothing around it is hidden.
+HTMLElement.prototype.checkVisibility ??= function (this: HTMLElement) {
+  return this.closest('[hidden]') === null;
+};
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
 });
@@ -152,6 +157,8 @@ describe('the renderer draws only what changed', () => {
     ui.hide('mod');
     await drawn();
     expect(dialog.open).toBe(false);
+    // Nothing on the page opened it: the focus goes on to "AGE!".
+    expect(document.activeElement).toBe($('#ageButton'));
   });
 });
 
