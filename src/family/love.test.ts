@@ -66,6 +66,7 @@ describe('the date', () => {
     expect(g.inRel).toBe(accepted ? 'ja' : 'nein');
     if (accepted) {
       expect(g.love.name).toBe('Vela Orvane');
+      expect(g.love2).toBeNull();
       expect(logText(g)).toMatch(/I am now together with Vela Orvane\.\n$/);
       expect(g.ui.shown('mod')).toBe(false);
     } else {

@@ -75,6 +75,9 @@ export function getLove(g: Game): void {
   }
   if (g.inRel === 'ja') g.ui.appendLog(`I broke up with ${name(g)}.`, br);
   g.love = c;
+  // The candidate is the partner now: one record, so that a saved life reads back as it was
+  // (a save writes each record apart, and the candidate would no longer age with the partner).
+  g.love2 = null;
   g.inRel = 'ja';
   g.togFor = 0;
   unmarried(g);

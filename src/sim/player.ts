@@ -63,6 +63,8 @@ export interface PlayerOptions {
 export class RandomPlayer {
   /** Every operation this player has pressed. */
   readonly pressed = new Set<string>();
+  /** Every answer this player's prompts gave, a cancel as null, in order. */
+  readonly prompted: (string | null)[] = [];
   private readonly typed: readonly string[];
   private readonly asked: (() => void)[] = [];
   private game: Game | undefined;
@@ -122,21 +124,27 @@ export class RandomPlayer {
 
   /**
    * A prompt that answers like this player, a typed text or now and then a cancel, once the press
-   * that asked is over, as the browser's prompt does: `press` gives the answers.
+   * that asked is over, as the browser's prompt does (`answerPrompts`).
    */
   prompt(): Prompt {
     return {
       ask: (_question, answered) => {
         const typed = this.bot.uniform(5) === 0 ? null : this.type();
+        this.prompted.push(typed);
         this.asked.push(() => answered(typed));
       },
     };
   }
 
+  /** Answers the prompts that the last press opened. */
+  answerPrompts(): void {
+    while (this.asked.length) this.asked.shift()?.();
+  }
+
   /** A press of `b` (the player's choice unless given) with its answer, then the prompts it opened answered. */
   press(app: App, b: Pressable = this.choose(app.game)): Pressable {
     app.press(b.id, b.action, this.answer());
-    while (this.asked.length) this.asked.shift()?.();
+    this.answerPrompts();
     return b;
   }
 }
