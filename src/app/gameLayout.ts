@@ -1,5 +1,6 @@
 /** The game screen: five tabs, their panels, the dialog, and the fights' own dialog. */
 import { act, CLOSE } from '../ui/action';
+import { REPLAY_BANNER, REPLAY_BANNER_TEXT } from '../saving/replay';
 import {
   box,
   button,
@@ -98,6 +99,7 @@ function dialog(): LayoutNode {
         [
           button('Family line', act('familyPage'), { id: 'familyButton' }),
           button('Replay code', act('replayCode'), { id: 'replayButton', hidden: true }),
+          button('Share', act('shareLife'), { id: 'shareButton' }),
         ],
         { id: 'deathLinks', hidden: true, cls: 'footer' },
       ),
@@ -124,6 +126,7 @@ export function gameLayout(): LayoutNode {
   return box(
     [
       statusLine(),
+      text(REPLAY_BANNER_TEXT, { id: REPLAY_BANNER, hidden: true, tag: 'p', cls: 'replay-banner' }),
       box(
         TABS.map((t) =>
           button(t.label, act(t.op), {

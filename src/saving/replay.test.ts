@@ -87,7 +87,7 @@ describe('a seeded life handed on as a code', () => {
     expect(app.game.ui.dialogEntry.input).toMatch(/^game\.html\?replay=[\w-]+$/);
     const code = app.game.ui.dialogEntry.input.split('=')[1];
     expect(decodeReplay(code)?.seed).toBe('offer');
-    expect(labels()).toEqual(['Back']);
+    expect(labels()).toEqual(['Copy', 'Back']);
     app.press('approve', act('dies', '', 42));
     expect(labels()).toContain('Start a new life!');
   });

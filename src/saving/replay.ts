@@ -100,12 +100,16 @@ function digits(n: number): string {
   return ODD;
 }
 
-/** Whether the open dialog asks for typed text or a choice from a list. */
+/**
+ * Whether the open dialog asks for typed text or a choice from a list. A field that only shows a
+ * text to copy (the replay address) asks nothing: kept as an answer, each address would hold the
+ * one before it.
+ */
 function dialogAsks(g: Game): boolean {
   if (!g.ui.shown('mod')) return false;
   return g.ui
     .text('modal-text')
-    .some((n) => typeof n !== 'string' && (n.t === 'input' || n.t === 'select'));
+    .some((n) => typeof n !== 'string' && ((n.t === 'input' && !n.readOnly) || n.t === 'select'));
 }
 
 /** Notes a press before it is handled, as the player sees the screen at that moment. */
@@ -134,3 +138,7 @@ function countPresses(presses: string): number {
   for (let i = 0; i < presses.length; i++, n++) if (presses[i] === WIDE) i += 2;
   return n;
 }
+
+/** The line that stands over a replayed life: it is lived again from its code, and kept nowhere. */
+export const REPLAY_BANNER = 'replayBanner';
+export const REPLAY_BANNER_TEXT = 'This is a replay: nothing of it is saved.';

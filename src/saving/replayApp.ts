@@ -2,12 +2,12 @@
  * A replay played on the game screen: the life lived again from its code, in a store of its own.
  * Only a `?replay=` address needs this, so the game screen loads it on demand.
  */
-import type { MessageBox, Ports, Prompt, Store } from '../ports/ports';
+import type { MessageBox, Ports, Prompt, Share, Store } from '../ports/ports';
 import type { Action, Answer } from '../ui/action';
 import type { Game } from '../core/game';
 import { hashSeed, seededSource } from '../ports/random';
 import { pressable } from './pressable';
-import { BASE, DIGITS, ODD, REPLAY_VERSION, WIDE } from './replay';
+import { BASE, DIGITS, ODD, REPLAY_BANNER, REPLAY_VERSION, WIDE } from './replay';
 
 /** The presses as [place or -1 for an odd one], in order. */
 function places(presses: string): number[] | null {
@@ -144,6 +144,14 @@ export class ReplayAnswers {
     };
   }
 
+  /** A share pressed in the life replayed is not handed on again as it plays. */
+  share(real: Share): Share {
+    return {
+      share: (what, done) => (this.running ? done('cancelled') : real.share(what, done)),
+      copy: (what, done) => (this.running ? done(false) : real.copy(what, done)),
+    };
+  }
+
   /** Gives the answers the last press waited for. */
   answer(): void {
     while (this.pending.length) (this.pending.shift() as () => void)();
@@ -213,6 +221,7 @@ export function playReplay<A extends Playable>(
       random: seededSource(hashSeed(replay.seed)),
       prompt: answers.prompt(ports.prompt),
       messageBox: answers.messageBox(ports.messageBox),
+      share: answers.share(ports.share),
       pages: {
         reload: () => ports.pages.go('game.html'),
         go: (page) => ports.pages.go(page),
@@ -222,6 +231,7 @@ export function playReplay<A extends Playable>(
     { seed: replay.seed },
   );
   app.start();
+  app.game.ui.show(REPLAY_BANNER);
   const result = replayPresses(app.game, replay, app.press, () => answers.answer());
   answers.finish();
   return { app, ...result };

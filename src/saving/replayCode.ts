@@ -1,7 +1,7 @@
 /** The code that hands a reproducible life on, and the death summary's dialog that shows it. */
 import type { Game } from '../core/game';
 import { act } from '../ui/action';
-import { br } from '../ui/rich';
+import { br, choice, type Rich } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
 import { pressLogOf, REPLAY_PARAM, REPLAY_VERSION, type PressLog } from './replay';
 
@@ -26,18 +26,33 @@ export function encodeReplay(log: PressLog): string {
   );
 }
 
+/** The address that plays a reproducible life again; none for a life without a seed. */
+export function replayAddress(g: Game): string | undefined {
+  const log = pressLogOf(g);
+  return log && `game.html?${REPLAY_PARAM}=${encodeReplay(log)}`;
+}
+
+const CODE_TITLE = 'Replay this life';
+export const REPLAY_LABEL = 'Replay address';
+const COPY = 'Copy';
+
+function codeBody(address: string, copy: string): Rich {
+  return [
+    'Open the game at this address to live this life again, press for press:',
+    br,
+    { t: 'input', max: address.length + 1, label: REPLAY_LABEL, readOnly: true },
+    br,
+    choice(copy, act('copyReplay')),
+  ];
+}
+
 /** The death summary's way to hand the life on: the address that plays it again. */
 function replayCode(g: Game): void {
-  const log = pressLogOf(g);
-  if (!log) return;
-  const address = `game.html?${REPLAY_PARAM}=${encodeReplay(log)}`;
+  const address = replayAddress(g);
+  if (!address) return;
   openDialog(g, {
-    title: 'Replay this life',
-    body: [
-      'Open the game at this address to live this life again, press for press:',
-      br,
-      { t: 'input', max: address.length + 1 },
-    ],
+    title: CODE_TITLE,
+    body: codeBody(address, COPY),
     approve: { shown: true, label: 'Back', action: act('dies', '', 42) },
     close: { shown: false },
   });
@@ -47,4 +62,15 @@ function replayCode(g: Game): void {
   g.ui.hide('deathLinks');
 }
 
-export const replayOps = { replayCode };
+/** Copies the address the box shows; the button then says whether it was copied. */
+function copyReplay(g: Game): void {
+  if (g.ui.text('modal-title')[0] !== CODE_TITLE) return;
+  const address = g.ui.dialogEntry.input;
+  g.ports.share.copy({ url: address }, (copied) => {
+    // Only while the dialog still shows the code.
+    if (g.ui.text('modal-title')[0] !== CODE_TITLE) return;
+    g.ui.setText('modal-text', codeBody(address, copied ? 'Copied' : 'Could not copy'));
+  });
+}
+
+export const replayOps = { replayCode, copyReplay };

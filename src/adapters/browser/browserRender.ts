@@ -826,7 +826,8 @@ export class DomScreen {
           el.maxLength = n.max;
           el.autocomplete = 'off';
         }
-        el.setAttribute('aria-label', 'Your answer');
+        el.setAttribute('aria-label', n.label ?? 'Your answer');
+        el.readOnly = n.readOnly === true;
         el.value = this.screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
         el.addEventListener('keydown', (e) => {
