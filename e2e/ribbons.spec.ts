@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Page as P } from './fixtures';
 import { ageUntilDeath, answerDialog, button, dialog, HEIR, openGame, seedStore } from './play';
 import { expectAccessible } from './axe';
@@ -161,7 +162,8 @@ interface SharedData {
   title?: string;
   text?: string;
   url?: string;
-  files: { name: string; type: string; size: number; head: number[] }[];
+  /** Each file's bytes in base64. */
+  files: { name: string; type: string; size: number; bytes: string }[];
 }
 
 test('"Share" hands the life to the share sheet: its words, its replay address and its chart as a PNG', async ({
@@ -182,7 +184,11 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
             name: f.name,
             type: f.type,
             size: f.size,
-            head: [...new Uint8Array(await f.slice(0, 4).arrayBuffer())],
+            bytes: await new Promise<string>((done) => {
+              const reader = new FileReader();
+              reader.onload = () => done(String(reader.result).split(',')[1]);
+              reader.readAsDataURL(f);
+            }),
           })),
         );
         w.shared = { title: data.title, text: data.text, url: data.url, files };
@@ -201,9 +207,11 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
   expect(shared.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=/);
   expect(shared.files).toHaveLength(1);
   expect(shared.files[0]).toMatchObject({ name: 'kestrova-life.png', type: 'image/png' });
-  // The PNG signature, and more than an empty canvas.
-  expect(shared.files[0].head).toEqual([0x89, 0x50, 0x4e, 0x47]);
-  expect(shared.files[0].size).toBeGreaterThan(5000);
+  // The PNG signature, and more than an empty canvas; kept to be looked at.
+  const png = Buffer.from(shared.files[0].bytes, 'base64');
+  expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  expect(png.length).toBeGreaterThan(5000);
+  writeFileSync('test-results/ribbons-shared-chart.png', png);
   await dialog(page).evaluate((d: HTMLElement) =>
     d.querySelector('#deathLinks')?.scrollIntoView({ block: 'end' }),
   );

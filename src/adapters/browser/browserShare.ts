@@ -9,6 +9,8 @@ import type { Share, Shared, SharedPicture, ShareResult } from '../../ports/port
 /** The picture is painted at twice its size, for a phone's dense screen. */
 const SCALE = 2;
 const BACKGROUND = '#f7f8fc';
+/** A margin round the picture: the canvas's font may run a little wider than the page's. */
+const PAD = 8;
 
 type Paint = {
   fill: string;
@@ -96,13 +98,14 @@ export async function pictureFile(svg: SharedPicture, name: string): Promise<Fil
     .split(/\s+/)
     .map(Number);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil(w * SCALE);
-  canvas.height = Math.ceil(h * SCALE);
+  canvas.width = Math.ceil((w + 2 * PAD) * SCALE);
+  canvas.height = Math.ceil((h + 2 * PAD) * SCALE);
   const c = canvas.getContext('2d');
   if (!c) return null;
   c.scale(SCALE, SCALE);
   c.fillStyle = BACKGROUND;
-  c.fillRect(0, 0, w, h);
+  c.fillRect(0, 0, w + 2 * PAD, h + 2 * PAD);
+  c.translate(PAD, PAD);
   const start: Paint = {
     fill: '#000000',
     stroke: 'none',
