@@ -130,6 +130,15 @@ function pictureName(alt: string, image: string): string {
   return level ? `${alt}: ${level[1]} of 10` : alt;
 }
 
+/**
+ * An entry's id on the page: its own, unless another element already has it (an offer and a
+ * job taken from it are both 3), when the list's id goes in front.
+ */
+function entryId(list: HTMLElement, listId: string, id: string): string {
+  const other = document.getElementById(id);
+  return other && !list.contains(other) ? `${listId}-${id}` : id;
+}
+
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
   /** The log's scroller, and inside it the lines, one block per update that added some. */
@@ -706,8 +715,7 @@ export class DomScreen {
     const buttons = entries.map((e) => {
       const b = document.createElement('button');
       b.type = 'button';
-      // Entry ids repeat across lists (offer 0, job 0): the list's id keeps each page id unique.
-      b.id = `${node.id}-${e.id}`;
+      b.id = entryId(el, node.id, e.id);
       b.className = 'entry';
       b.hidden = !e.shown;
       const label = document.createElement('span');
@@ -840,6 +848,12 @@ export class DomScreen {
       }
       case 'figure':
         return figureElement(n.figure);
+      case 'sign': {
+        const el = wrap('span', n.c);
+        el.setAttribute('role', 'img');
+        el.setAttribute('aria-label', n.label);
+        return el;
+      }
       case 'badge': {
         const el = document.createElement('span');
         el.className = 'badge';
