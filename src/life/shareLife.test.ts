@@ -9,7 +9,7 @@ import { shareText } from '../history/shareText';
 import { life } from '../history/testFixtures';
 import { dies, loadCharts } from './death';
 import { pressLogOf, REPLAY_PARAM } from '../saving/replay';
-import { encodeReplay } from '../saving/replayCode';
+import { encodeReplay, replayAddress } from '../saving/replayCode';
 import { decodeReplay, playReplay, replayStoreValues } from '../saving/replayApp';
 import { createApp } from '../app/app';
 import { pressable } from '../saving/pressable';
@@ -108,26 +108,25 @@ describe('the replay code', () => {
     expect(g.ui.dialogEntry.input).toBe(address);
   });
 
-  it('opened, copied and opened again, the address keeps no copy of the one before', () => {
+  it('copying the code and sharing the life are no presses of it: the code stays as the death left it', () => {
     const { app } = seededLife('again', new Rng(seededSource(8)));
     const g = app.game;
-    // Pressed as the page presses, so the presses are kept in the life's log.
+    // Pressed as the page presses, so a press that belongs to the life is kept in its log.
     const press = (label: string) => {
       const b = pressable(g).find((p) => p.label === label)!;
       app.press(b.id, b.action, {});
     };
-    const addresses: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    const before = replayAddress(g);
+    for (let i = 0; i < 2; i++) {
       press('Replay code');
-      addresses.push(g.ui.dialogEntry.input);
+      expect(g.ui.dialogEntry.input).toBe(before);
       press('Copy');
       press('Back');
+      press('Share');
     }
-    const [first, , third] = addresses.map((a) => decodeReplay(a.split('=')[1])!);
-    // Six presses more, and not one answer more: the box only shows its text.
-    expect(third.answers).toEqual(first.answers);
-    expect(third.places.length - first.places.length).toBe(6);
-    expect(shareOf(g).copied.map((c) => c.url)).toEqual(addresses);
+    expect(replayAddress(g)).toBe(before);
+    expect(shareOf(g).copied.map((c) => c.url)).toEqual([before, before]);
+    expect(shareOf(g).shared.map((s) => s.url)).toEqual([before, before]);
   });
 
   it('a replayed life says on screen that it is one and that nothing of it is saved', () => {

@@ -14,6 +14,15 @@ import { placeOf } from './pressable';
 import { HISTORY_KEY } from '../history/history';
 
 export const REPLAY_VERSION = 1;
+/**
+ * The longest code a replay address may carry: some 150,000 presses, far beyond any life, and an
+ * address every phone's browser still opens. A longer one is refused before it is read.
+ */
+export const MAX_CODE_LENGTH = 200_000;
+
+/** Told instead of a replay, on the device's own life. */
+export const CANNOT_PLAY = 'This replay code cannot be played.';
+export const TOO_LONG = `This replay code cannot be played: it is longer than the ${MAX_CODE_LENGTH.toLocaleString('en-US')} characters a code may have.`;
 /** The one query parameter that opens the game on a replay. */
 export const REPLAY_PARAM = 'replay';
 
@@ -64,7 +73,7 @@ export function recordingStore(inner: Store, log: () => PressLog | undefined): S
     get(key) {
       const value = inner.get(key);
       const l = log();
-      if (l && !NOT_READ.has(key) && !(key in l.reads) && !l.written.includes(key))
+      if (l && !NOT_READ.has(key) && !Object.hasOwn(l.reads, key) && !l.written.includes(key))
         l.reads[key] = value;
       return value;
     },
@@ -100,16 +109,24 @@ function digits(n: number): string {
   return ODD;
 }
 
-/**
- * Whether the open dialog asks for typed text or a choice from a list. A field that only shows a
- * text to copy (the replay address) asks nothing: kept as an answer, each address would hold the
- * one before it.
- */
+/** Whether the open dialog asks for typed text or a choice from a list. */
 function dialogAsks(g: Game): boolean {
   if (!g.ui.shown('mod')) return false;
   return g.ui
     .text('modal-text')
-    .some((n) => typeof n !== 'string' && ((n.t === 'input' && !n.readOnly) || n.t === 'select'));
+    .some((n) => typeof n !== 'string' && (n.t === 'input' || n.t === 'select'));
+}
+
+/**
+ * The presses that only hand the life on (show its code, copy it, go back from it, share the
+ * life): they change nothing of the life, so a replay leaves them out and ends where the life
+ * ended, on its summary. A new button of the code's dialog that reaches the game belongs here.
+ */
+const SHOW_CODE = new Set(['replayCode', 'replayBack', 'copyReplay', 'shareLife']);
+
+/** Whether a press is part of the life, to be kept for its replay. */
+export function partOfLife(action: Action | null | undefined): boolean {
+  return !action || !SHOW_CODE.has(action.op);
 }
 
 /** Notes a press before it is handled, as the player sees the screen at that moment. */
@@ -120,17 +137,29 @@ export function recordPress(
   action: Action | null | undefined,
   answer: Partial<Answer>,
 ): void {
-  const n = countPresses(log.presses);
+  const n = pressCount(log);
   const place = placeOf(g, id, action);
   const token = place < 0 ? ODD : digits(place);
   if (token === ODD) log.odd.push([n, id, action ?? null]);
   log.presses += token;
+  counts.set(log, n + 1);
   if (dialogAsks(g))
     log.answers.push([
       n,
       answer.input ?? g.ui.dialogEntry.input,
       answer.selected ?? g.ui.dialogEntry.selected,
     ]);
+}
+
+/**
+ * The number of presses a log holds, counted once and then kept beside it: counting the tokens at
+ * every press made a long life's presses cost the square of their number.
+ */
+const counts = new WeakMap<PressLog, number>();
+function pressCount(log: PressLog): number {
+  let n = counts.get(log);
+  if (n === undefined) counts.set(log, (n = countPresses(log.presses)));
+  return n;
 }
 
 function countPresses(presses: string): number {

@@ -3,7 +3,7 @@ import type { Game } from '../core/game';
 import { act } from '../ui/action';
 import { br, choice, type Rich } from '../ui/rich';
 import { openDialog } from '../ui/dialog';
-import { pressLogOf, REPLAY_PARAM, REPLAY_VERSION, type PressLog } from './replay';
+import { MAX_CODE_LENGTH, pressLogOf, REPLAY_PARAM, REPLAY_VERSION, type PressLog } from './replay';
 
 function toBase64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -26,10 +26,20 @@ export function encodeReplay(log: PressLog): string {
   );
 }
 
-/** The address that plays a reproducible life again; none for a life without a seed. */
-export function replayAddress(g: Game): string | undefined {
+/** A life's code: none for a life without a seed, "too long" for one the game would refuse to play. */
+function replayCodeOf(g: Game): string | 'too long' | undefined {
   const log = pressLogOf(g);
-  return log && `game.html?${REPLAY_PARAM}=${encodeReplay(log)}`;
+  if (!log) return undefined;
+  const code = encodeReplay(log);
+  return code.length > MAX_CODE_LENGTH ? 'too long' : code;
+}
+
+const addressOf = (code: string) => `game.html?${REPLAY_PARAM}=${code}`;
+
+/** The address that plays a reproducible life again, where there is one the game would play. */
+export function replayAddress(g: Game): string | undefined {
+  const code = replayCodeOf(g);
+  return code === undefined || code === 'too long' ? undefined : addressOf(code);
 }
 
 const CODE_TITLE = 'Replay this life';
@@ -48,18 +58,20 @@ function codeBody(address: string, copy: string): Rich {
 
 /** The death summary's way to hand the life on: the address that plays it again. */
 function replayCode(g: Game): void {
-  const address = replayAddress(g);
-  if (!address) return;
+  const code = replayCodeOf(g);
+  if (code === undefined) return;
+  // No address is offered that the game would refuse to play.
+  const tooLong = code === 'too long';
   openDialog(g, {
     title: CODE_TITLE,
-    body: codeBody(address, COPY),
-    approve: { shown: true, label: 'Back', action: act('dies', '', 42) },
+    body: tooLong
+      ? 'This life had too many presses to be handed on as a replay code.'
+      : codeBody(addressOf(code), COPY),
+    approve: { shown: true, label: 'Back', action: act('replayBack') },
     close: { shown: false },
   });
-  g.ui.setDialogInput(address);
-  // The way on waits behind "Back", as behind the child picker's.
-  g.ui.hide('child123');
-  g.ui.hide('deathLinks');
+  if (!tooLong) g.ui.setDialogInput(addressOf(code));
+  hideWaysOn(g);
 }
 
 /** Copies the address the box shows; the button then says whether it was copied. */
@@ -73,4 +85,18 @@ function copyReplay(g: Game): void {
   });
 }
 
-export const replayOps = { replayCode, copyReplay };
+/** The way on waits behind "Back", as behind the child picker's. */
+function hideWaysOn(g: Game): void {
+  g.ui.hide('child123');
+  g.ui.hide('deathLinks');
+}
+
+/** The death's summary once more, as the child picker's "Back" shows it (42: "again"). */
+const SUMMARY_AGAIN = act('dies', '', 42);
+
+/** Back from the code to the life's summary. */
+function replayBack(g: Game): void {
+  g.run(SUMMARY_AGAIN);
+}
+
+export const replayOps = { replayCode, replayBack, copyReplay };
