@@ -248,13 +248,19 @@ test('without a share sheet the words go to the clipboard; the replay code copie
 
   // The address plays the life again, and says on screen that it is a replay kept nowhere.
   await page.goto(whole);
-  await expect(page.locator('.replay-banner')).toHaveText(
+  // Over the page, and at the top of the summary the replay ends on.
+  await expect(page.locator('#replayBanner')).toHaveText(
+    'This is a replay: nothing of it is saved.',
+  );
+  await expect(dialog(page).locator('.replay-banner')).toBeVisible();
+  await expect(dialog(page).locator('.replay-banner')).toHaveText(
     'This is a replay: nothing of it is saved.',
   );
   await page.screenshot({ path: 'test-results/ribbons-replay-banner.png' });
+  await expectAccessible(page, 'a replay ended on its summary');
   // The line takes its room from the log: on the smallest phone "AGE!" stays on screen.
   await fits(page);
   await page.setViewportSize({ width: 320, height: 568 });
   await expect(page.locator('#ageButton')).toBeInViewport({ ratio: 1 });
-  await expect(page.locator('.replay-banner')).toBeInViewport({ ratio: 1 });
+  await expect(page.locator('#replayBanner')).toBeInViewport({ ratio: 1 });
 });

@@ -1,6 +1,6 @@
 /** The game screen: five tabs, their panels, the dialog, and the fights' own dialog. */
 import { act, CLOSE } from '../ui/action';
-import { REPLAY_BANNER, REPLAY_BANNER_TEXT } from '../saving/replay';
+import { REPLAY_BANNER, REPLAY_BANNER_TEXT, REPLAY_NOTE } from '../saving/replay';
 import {
   box,
   button,
@@ -80,6 +80,8 @@ function personalPanel(): LayoutNode {
 function dialog(): LayoutNode {
   return box(
     [
+      // Over the replay's dialogs too, its summary included, which hide the line over the page.
+      text(REPLAY_BANNER_TEXT, { id: REPLAY_NOTE, hidden: true, tag: 'p', cls: 'replay-banner' }),
       text('A New Life', { id: 'modal-title', tag: 'h2' }),
       text('', { id: 'modal-text', tag: 'div' }),
       text(undefined, { id: 'modal-figure', tag: 'div', hidden: true }),

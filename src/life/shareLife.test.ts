@@ -136,6 +136,9 @@ describe('the replay code', () => {
     const store = new MemoryStore(replayStoreValues(replay));
     const played = playReplay(createApp, memoryPorts(seededSource(0)), replay, store);
     expect(played.app.game.ui.shown('replayBanner')).toBe(true);
+    // Its summary, over the page, says so too.
+    expect(played.app.game.ui.shown('replayNote')).toBe(true);
+    expect(text(played.app.game.ui.text('modal-title'))).toMatch(/^R\.I\.P/);
     expect(text(played.app.game.ui.text('replayBanner'))).toBe(
       'This is a replay: nothing of it is saved.',
     );

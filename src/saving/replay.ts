@@ -170,4 +170,6 @@ function countPresses(presses: string): number {
 
 /** The line that stands over a replayed life: it is lived again from its code, and kept nowhere. */
 export const REPLAY_BANNER = 'replayBanner';
+/** The same line at the top of the dialog. */
+export const REPLAY_NOTE = 'replayNote';
 export const REPLAY_BANNER_TEXT = 'This is a replay: nothing of it is saved.';

@@ -14,6 +14,7 @@ import {
   MAX_CODE_LENGTH,
   ODD,
   REPLAY_BANNER,
+  REPLAY_NOTE,
   REPLAY_VERSION,
   TOO_LONG,
   WIDE,
@@ -281,6 +282,7 @@ export function beginReplay<A extends Playable>(
   );
   app.start();
   app.game.ui.show(REPLAY_BANNER);
+  app.game.ui.show(REPLAY_NOTE);
   return new ReplayRun(app, replay, answers);
 }
 
