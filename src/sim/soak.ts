@@ -15,6 +15,7 @@ import { Rng, seededSource, type SeededSource } from '../ports/random';
 import { gameState, SAVE_KEY } from '../saving/save';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import type { Prompt } from '../ports/ports';
+import type { Answer } from '../ui/action';
 
 /** Texts the screen must never show: a value that went wrong on its way, or a number too big. */
 const BROKEN = /NaN|undefined|null|Infinity|\[object|\de[+-]\d/;
@@ -64,14 +65,25 @@ export interface SoakReport {
 
 export class SoakFailure extends Error {}
 
-/** A prompt that types what the player typed, from the `from`th answer on. */
-function sameAnswers(typed: (string | null)[], from: number): Prompt {
-  let next = from;
-  return {
-    ask(_question, answered) {
-      answered(next < typed.length ? typed[next++] : null);
-    },
-  };
+/**
+ * A prompt that types what the player typed, from the `from`th answer on, once the press that
+ * asked is over (`answer`), as the player's own prompt does.
+ */
+class SameAnswers implements Prompt {
+  private readonly asked: (() => void)[] = [];
+  constructor(
+    private readonly typed: (string | null)[],
+    private next: number,
+  ) {}
+
+  ask(_question: string, answered: (text: string | null) => void): void {
+    const text = this.next < this.typed.length ? this.typed[this.next++] : null;
+    this.asked.push(() => answered(text));
+  }
+
+  answer(): void {
+    while (this.asked.length) this.asked.shift()?.();
+  }
 }
 
 /**
@@ -217,6 +229,7 @@ function savedScreen(text: string, app: App): unknown {
 class Reopened {
   readonly app: App;
   readonly store: MemoryStore;
+  private readonly prompt: SameAnswers;
   left = FOLLOW;
   /**
    * `saved`, when given, is the saved life the device holds instead of its own: a tab killed
@@ -237,10 +250,18 @@ class Reopened {
     }
     // Another seed: what the life draws from here on must come from its save.
     const ports = memoryPorts(seededSource(seed ^ 0x0c105ed), this.store);
-    ports.prompt = sameAnswers(typed, from) as MemoryPorts['prompt'];
+    this.prompt = new SameAnswers(typed, from);
+    const prompt: Prompt = this.prompt;
+    ports.prompt = prompt as MemoryPorts['prompt'];
     this.app = createApp(ports, { save: true });
     const opened = this.app.open();
     if (opened !== 'resumed') throw new SoakFailure(`the life reopened as "${opened}"`);
+  }
+
+  /** The press the player made in the life never closed, and the prompts it opened answered. */
+  press(b: Pressable, said: Partial<Answer>): void {
+    this.app.press(b.id, b.action, said);
+    this.prompt.answer();
   }
 
   /** What differs from the life never closed, on screen, in the state or on the device. */
@@ -290,7 +311,7 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
     try {
       app.press(b.id, b.action, said);
       player.answerPrompts();
-      reopened?.app.press(b.id, b.action, said);
+      reopened?.press(b, said);
     } catch (e) {
       fail(`pressing "${b.label}" threw ${e instanceof Error ? (e.stack ?? e.message) : e}`);
     }
@@ -300,7 +321,7 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
       // the device. Opened again, the same press is the same death, recorded once.
       try {
         reopened = new Reopened(store, seed, prompted, typedBefore, savedBefore);
-        reopened.app.press(b.id, b.action, said);
+        reopened.press(b, said);
       } catch (e) {
         fail(`reopening at the death by "${b.label}": ${e instanceof Error ? e.message : e}`);
       }
