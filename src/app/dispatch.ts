@@ -2,6 +2,7 @@
 import type { Game, OpTable } from '../core/game';
 import type { Action, Answer } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
+import { plainText } from '../ui/rich';
 import { navOps } from './nav';
 import { startOps } from '../life/start';
 import { turnOps } from '../life/turn';
@@ -73,8 +74,26 @@ export function press(
     input: answer.input ?? g.ui.dialogEntry.input,
     selected: answer.selected ?? g.ui.dialogEntry.selected,
   };
+  const logged = g.ui.log.length;
+  const notices = g.ui.notice.count;
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
   noteYear(g);
+  if (action?.op !== 'age' && notices === g.ui.notice.count) noticeOfLog(g, logged);
+}
+
+/**
+ * A press that leaves no dialog open and whose only word is in the life log (the log of the
+ * home tab, perhaps out of view) shows that word briefly too. The year's own press is left out:
+ * it writes its lines in view.
+ */
+function noticeOfLog(g: Game, logged: number): void {
+  const { ui } = g;
+  if (ui.log.length === logged || ui.shown('mod') || ui.shown('modF')) return;
+  const said = plainText(ui.log.slice(logged))
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  if (said.length) ui.notify(said.join(' '));
 }

@@ -10,7 +10,8 @@ import type { Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
 import type { Action, Answer } from '../ui/action';
-import { readSave, restoreGame, saveText } from './save';
+import { closemod } from '../ui/dialog';
+import { readSave, restoreGame, saveText, type KeptMessage } from './save';
 import {
   keepPressLog,
   newPressLog,
@@ -99,12 +100,13 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
 
   /** The age of the life as last kept on the device, and whether the device is refusing it now. */
   let keptAge = 0;
+  let message: KeptMessage | null = null;
   let refused = false;
   function save(): void {
     if (!saving || leaving || !game) return;
     let kept = false;
     try {
-      const text = saveText(game, randomState(), log ?? null);
+      const text = saveText(game, randomState(), log ?? null, message);
       if (text === lastSaved) return;
       outer.store.set(SAVE_KEY, text);
       kept = outer.store.kept?.(SAVE_KEY) ?? true;
@@ -177,12 +179,18 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       },
       () => log,
     ),
+    // A message still up is kept with the life, so that a page closed over it shows it again.
+    // The game's one message that waits for something is a trade's, which closes the dialog.
     messageBox: {
-      show: (text, dismissed) =>
+      show: (text, dismissed) => {
+        const up = { text, closes: dismissed !== undefined };
+        message = up;
         outer.messageBox.show(text, () => {
+          if (message === up) message = null;
           dismissed?.();
           saveSoon();
-        }),
+        });
+      },
     },
     // The game's own reloads end the life on this screen: once one is under way no press acts
     // (a second tap on "Start a new Life!" must not write the next generation twice), and the
@@ -255,6 +263,9 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keepPressLog(game, log ?? null);
       lastSaved = outer.store.get(SAVE_KEY) ?? '';
       keptAge = game.person.age;
+      const again = read.life.message;
+      if (again)
+        ports.messageBox.show(again.text, again.closes ? () => closemod(g, 'mod') : undefined);
       return 'resumed';
     },
   };

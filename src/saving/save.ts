@@ -10,7 +10,7 @@ import { SAVE_KEY } from '../ports/savedLife';
 
 export { SAVE_KEY, discardSave } from '../ports/savedLife';
 import type { ElementState, ScreenSnapshot } from '../ui/screen';
-import { screenFault, stateFault } from './check';
+import { MAX_TEXT, screenFault, stateFault } from './check';
 import type { PressLog } from './replay';
 
 /**
@@ -29,6 +29,14 @@ export interface SavedLife {
   random: number | null;
   /** The presses of a reproducible life, kept from its start. */
   replay?: PressLog | null;
+  /** The message box that was up, to be shown again: absent when there was none. */
+  message?: KeptMessage;
+}
+
+/** A message box of the game's, and whether its dismissal closes the dialog under it. */
+export interface KeptMessage {
+  text: string;
+  closes: boolean;
 }
 
 /**
@@ -41,7 +49,12 @@ export function gameState(g: Game): GameState {
   return state;
 }
 
-export function saveText(g: Game, random: number | null, replay: PressLog | null): string {
+export function saveText(
+  g: Game,
+  random: number | null,
+  replay: PressLog | null,
+  message: KeptMessage | null = null,
+): string {
   const life: SavedLife = {
     v: SAVE_VERSION,
     state: gameState(g),
@@ -49,6 +62,7 @@ export function saveText(g: Game, random: number | null, replay: PressLog | null
     random,
     replay,
   };
+  if (message) life.message = message;
   return JSON.stringify(life);
 }
 
@@ -115,6 +129,12 @@ function validPressLog(p: unknown): p is PressLog {
   );
 }
 
+const validMessage = (m: unknown): m is KeptMessage =>
+  isRecord(m) &&
+  typeof m.text === 'string' &&
+  m.text.length <= MAX_TEXT &&
+  typeof m.closes === 'boolean';
+
 export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 
 /**
@@ -162,7 +182,8 @@ export function readSave(
       (Number.isInteger(v.random) && (v.random as number) >>> 0 === v.random)
     ) ||
     // Records written before presses were kept have no such field: they are lives all the same.
-    !(v.replay === undefined || v.replay === null || validPressLog(v.replay))
+    !(v.replay === undefined || v.replay === null || validPressLog(v.replay)) ||
+    !(v.message === undefined || validMessage(v.message))
   )
     return { unreadable: true };
   return { life: { ...(v as unknown as SavedLife), v: SAVE_VERSION, state: state as GameState } };

@@ -9,7 +9,7 @@ import { createApp, type App } from '../app/app';
 import { readHistory } from '../history/history';
 import { pressable, type Pressable } from '../testkit';
 import { plainText, type RichNode } from '../ui/rich';
-import { INPUT_ID } from '../ui/screen';
+import { INPUT_ID, NOTICE_ID } from '../ui/screen';
 import type { Answer } from '../ui/action';
 import { Rng, seededSource, type SeededSource } from '../ports/random';
 import { gameState, SAVE_KEY } from '../saving/save';
@@ -114,8 +114,11 @@ function sameAnswers(typed: (string | null)[], from: number): Prompt {
  */
 function screenTexts(g: Game, ids?: Iterable<string>): string[] {
   const out: string[] = [];
-  const states = ids
-    ? [...ids].filter((id) => id !== INPUT_ID).map((id) => g.ui.el(id))
+  const marked = ids ? [...ids] : undefined;
+  // The notice is no element: its words are read from the screen's notice.
+  if (!marked || marked.includes(NOTICE_ID)) out.push(g.ui.notice.text);
+  const states = marked
+    ? marked.filter((id) => id !== INPUT_ID && id !== NOTICE_ID).map((id) => g.ui.el(id))
     : g.ui.elements.values();
   for (const s of states) {
     if (s.text) out.push(plainText(s.text));
