@@ -161,7 +161,9 @@ export function brokenInvariant(
         return `the screen shows ${amount} sol in "${t.slice(0, 80)}"`;
   }
   if (options.length === 0) return 'nothing can be pressed';
-  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some((o) => o.action))
+  // The dialog's close button closes it by its own id, whatever its action.
+  const wayOut = (o: Pressable) => o.action || o.id === 'close';
+  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some(wayOut))
     return 'the dialog is open with no way out';
   for (const [key, value] of store.data) {
     if (!STORE_KEYS.test(key)) return `the store holds a key "${key}"`;
