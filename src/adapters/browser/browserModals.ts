@@ -41,7 +41,7 @@ function submitButton(doc: Document, label: string): HTMLButtonElement {
 
 /**
  * Opens the box; `closed` runs once, with the box's return value, however it was closed.
- * Focus goes back to where it was, as the browser does for a modal dialog.
+ * Focus goes back to where it was.
  */
 function open(
   doc: Document,
@@ -49,16 +49,17 @@ function open(
   first: HTMLElement,
   closed: (v: string) => void,
 ) {
+  const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   box.addEventListener(
     'close',
     () => {
       box.remove();
+      if (before?.isConnected) before.focus();
       closed(box.returnValue);
     },
     { once: true },
   );
-  // Enter submits the form; Escape dismisses the box with no answer (here, not by the browser,
-  // which may pass an Escape on to the dialog beneath when this box opened without a tap).
+  // Enter submits the form; Escape dismisses the box with no answer.
   box.querySelector('form')!.addEventListener('submit', (e) => {
     e.preventDefault();
     closeModal(box, (e.submitter as HTMLButtonElement | null)?.value ?? 'ok');

@@ -399,17 +399,7 @@ export class DomScreen {
     const el = document.createElement('dialog');
     el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
     el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
-    // Only the dialog's own buttons close it: not Escape (a touch outside never does).
-    el.addEventListener('keydown', (e) => {
-      if (e.key === 'Escape') e.preventDefault();
-    });
-    el.addEventListener('cancel', (e) => e.preventDefault());
-    // A close the game did not ask for (a phone's back gesture, which the browser does not let
-    // a page refuse twice) would leave a question unanswered behind it: it opens again.
-    const id = node.id;
-    el.addEventListener('close', () => {
-      if (!el.open && this.screen.el(id).shown) this.applyDialog(el, true);
-    });
+    // Only the dialog's own buttons close it: not Escape, not a touch outside (see openModal).
     return el;
   }
 

@@ -1,61 +1,132 @@
 /**
- * Modal dialogs are the browser's own (`showModal()`): the dialog stands in the top layer over
- * everything, with its backdrop, and the page behind it is inert to touch, keyboard and
- * assistive technology alike; dialogs stack, the message box over the game's dialog, and a
- * dialog that closes gives the focus back to where it was when it opened. Measured against a
- * layer of our own (`show()` over a backdrop, a focus trap, `aria-modal`), it costs a press no
- * more (see the README's map). What is added: the focus goes to the control the caller names,
- * with a ring only on the keyboard, stays there when the backdrop is touched, and Tab goes round
- * the dialog's controls instead of leaving the page for the browser's own.
+ * Modal dialogs without making the page inert. `showModal()` makes the browser restyle and lay
+ * out everything visible behind the dialog, both when it opens and when it closes — on a phone
+ * that was most of the cost of a press that opens one. Here a dialog opens with `show()` over a
+ * backdrop of our own that takes every touch meant for the page, keeps the focus inside the
+ * topmost dialog, and tells assistive technology it is modal with `aria-modal`. Dialogs stack:
+ * the message box stands over the game's dialog, and the backdrop sits just under the top one.
  */
+
+interface Open {
+  el: HTMLDialogElement;
+  /** Where the focus was when the dialog opened, to return it there when it closes. */
+  before: HTMLElement | null;
+}
+
+/** Above the page's own layers (the status line, the drop-downs). */
+const BASE_Z = 1000;
+
+const stack: Open[] = [];
+let backdrop: HTMLDivElement | null = null;
 
 const FOCUSABLE =
   'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"]), summary';
 
-/** Tab past the last control of a modal dialog comes back to its first, Shift+Tab the other way. */
-function roundTheDialog(e: KeyboardEvent): void {
-  if (e.key !== 'Tab') return;
-  const active = document.activeElement;
-  const dialog = active?.closest('dialog');
-  if (!active || !dialog?.matches(':modal')) return;
-  const all = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+function focusables(el: HTMLElement): HTMLElement[] {
+  return [...el.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (f) => !(f as HTMLButtonElement).disabled && f.checkVisibility(),
   );
-  // Where the focus leaves the dialog, and where it comes back in.
-  const [edge, to] = e.shiftKey ? [all[0], all.at(-1)] : [all.at(-1), all[0]];
-  if (to && active !== edge && !(e.shiftKey && active === dialog)) return;
+}
+
+const top = (): HTMLDialogElement | undefined => stack[stack.length - 1]?.el;
+
+/** Tab and Shift+Tab go round the controls of the topmost dialog. */
+function onKeydown(e: KeyboardEvent): void {
+  const el = top();
+  if (!el || e.key !== 'Tab') return;
+  const all = focusables(el);
+  const active = document.activeElement as HTMLElement | null;
+  const inside = !!active && el.contains(active);
+  if (all.length === 0) {
+    e.preventDefault();
+    el.focus();
+    return;
+  }
+  const first = all[0];
+  const last = all[all.length - 1];
+  if (e.shiftKey && (!inside || active === first || active === el)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (!inside || active === last)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+/** Focus that lands outside the topmost dialog (a click, a script) is brought back into it. */
+function onFocusin(e: FocusEvent): void {
+  const el = top();
+  const target = e.target as Node | null;
+  if (!el || !target || el.contains(target)) return;
+  (focusables(el)[0] ?? el).focus({ preventScroll: true });
+}
+
+/** A touch on the backdrop does nothing, and does not take the focus out of the dialog. */
+function swallow(e: Event): void {
   e.preventDefault();
-  to?.focus();
+  e.stopPropagation();
 }
 
-/** A touch on the backdrop (or the dialog's own edge) leaves the focus where it was. */
-function keepFocus(e: MouseEvent): void {
-  if (e.target instanceof HTMLDialogElement && e.target.matches(':modal')) e.preventDefault();
+function placeBackdrop(): void {
+  if (stack.length === 0) {
+    backdrop?.classList.remove('shown');
+    document.removeEventListener('keydown', onKeydown, true);
+    document.removeEventListener('focusin', onFocusin, true);
+    return;
+  }
+  if (!backdrop) {
+    backdrop = document.createElement('div');
+    backdrop.className = 'modal-backdrop';
+    for (const type of ['pointerdown', 'mousedown', 'click', 'touchstart'])
+      backdrop.addEventListener(type, swallow, { passive: false });
+  }
+  if (!backdrop.isConnected) document.body.appendChild(backdrop);
+  backdrop.style.zIndex = String(BASE_Z + 2 * stack.length - 1);
+  backdrop.classList.add('shown');
+  document.addEventListener('keydown', onKeydown, true);
+  document.addEventListener('focusin', onFocusin, true);
 }
 
-let watching = false;
+/** Takes a closed dialog off the stack and gives the focus back to where it was. */
+function forget(el: HTMLDialogElement): void {
+  const i = stack.findIndex((o) => o.el === el);
+  if (i < 0) return;
+  const [{ before }] = stack.splice(i, 1);
+  placeBackdrop();
+  const active = document.activeElement;
+  const lost = !active || active === document.body || el.contains(active);
+  const back = top() && !top()!.contains(before) ? undefined : before;
+  if (lost && back?.isConnected) back.focus({ preventScroll: true });
+  else if (lost && top()) (focusables(top()!)[0] ?? top()!).focus({ preventScroll: true });
+}
 
 /**
  * Opens `el` as the topmost modal dialog and focuses `first` (else the dialog itself), with a
- * focus ring when `ring` says the player is on the keyboard.
+ * focus ring when `ring` says the player is on the keyboard. The open attribute is set
+ * directly: `show()` would also focus the first control, forcing a style and layout pass that
+ * the focus we want then repeats.
  */
 export function openModal(el: HTMLDialogElement, first: HTMLElement | null, ring = true): void {
   if (el.open) return;
-  if (!watching) {
-    document.addEventListener('keydown', roundTheDialog, true);
-    document.addEventListener('mousedown', keepFocus, true);
-    watching = true;
-  }
+  const active = document.activeElement;
+  stack.push({
+    el,
+    before: active instanceof HTMLElement && active !== document.body ? active : null,
+  });
+  el.setAttribute('aria-modal', 'true');
   if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
-  el.showModal();
-  // The browser has focused the dialog's first control, ringed as if by the keyboard: focused
-  // anew, the control rings only for the keyboard.
-  const to = first ?? el;
-  if (document.activeElement === to) to.blur();
-  to.focus({ preventScroll: true, focusVisible: ring });
+  el.style.zIndex = String(BASE_Z + 2 * stack.length);
+  // However it closes (a form's submit, `close()`), it leaves the stack — unless it was opened
+  // again before the browser got round to telling.
+  el.addEventListener('close', () => el.open || forget(el), { once: true });
+  el.setAttribute('open', '');
+  placeBackdrop();
+  (first ?? el).focus({ preventScroll: true, focusVisible: ring });
 }
 
-/** Closes a dialog opened by `openModal`, at once: the focus goes back in the same frame. */
+/** Closes a dialog opened by `openModal`, at once: the backdrop and the focus follow in the same frame. */
 export function closeModal(el: HTMLDialogElement, returnValue?: string): void {
-  if (el.open) el.close(returnValue);
+  if (!el.open) return;
+  el.close(returnValue);
+  forget(el);
 }
