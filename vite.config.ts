@@ -9,7 +9,7 @@ import { ownBundle } from './tools/ownBundle.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Every root-level page of the game that exists becomes an entry of the build.
-const pages = ['game', 'index', 'warning', 'menu', 'credits', 'family'];
+const pages = ['game', 'index', 'warning', 'menu', 'credits', 'family', 'ribbons'];
 const input: Record<string, string> = {};
 for (const page of pages) {
   const file = resolve(root, `${page}.html`);

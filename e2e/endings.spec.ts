@@ -117,6 +117,7 @@ test('after a death "Open" says what it opens, the picker asks which child, and 
     'continue as child',
     'play',
     'family',
+    'ribbons',
     'credits & more',
   ]);
   await page.screenshot({ path: 'test-results/flow-menu-ended.png' });

@@ -102,8 +102,9 @@ test('damaged lives of the family history are left off the page, never drawn', a
     { ...entry, line: 2, name: 'Huge Worth', networth: 1.7976931348623157e308 },
     { ...entry, line: 3, name: 'Old Beyond', age: 1e308 },
     { ...entry, line: 4, name: 'Worth 1e299', networth: 1e299 },
+    { ...entry, line: 5, name: 'Worth NaN', networth: 5 },
   ]
-    .map((e) => JSON.stringify(e))
+    .map((e) => JSON.stringify(e).replace('"networth":5,', '"networth":NaN,'))
     .join('\n');
   await seedStore(page, { history });
   await page.goto('/family.html');

@@ -77,7 +77,7 @@ test('the menu offers to continue the life in progress, and asks before play end
 
   await page.goto('/menu.html');
   const buttons = page.locator('.menu-buttons > button:visible');
-  await expect(buttons).toHaveText(['continue', 'play', 'family', 'credits & more']);
+  await expect(buttons).toHaveText(['continue', 'play', 'family', 'ribbons', 'credits & more']);
   await page.screenshot({ path: 'test-results/menu-continue.png' });
   await expectAccessible(page, 'menu with a life in progress');
   await page.getByRole('button', { name: 'family' }).click();

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { ageUntilDeath, answerDialog, dialog, HEIR, openGame, seedStore } from './play';
+import { expect, test, type Page as P } from './fixtures';
+import { ageUntilDeath, answerDialog, button, dialog, HEIR, openGame, seedStore } from './play';
 import { expectAccessible } from './axe';
 
 for (const colorScheme of ['dark', 'light'] as const) {
@@ -32,5 +32,118 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await page.screenshot({ path: `test-results/ribbons-summary-${colorScheme}.png` });
       await expectAccessible(page, 'death summary with its ribbons');
     });
+
+    test('after three lives in their lines: the family page’s figures and the ribbons page', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      // A life from before ribbons were kept: it shows only what its own fields prove.
+      const old = {
+        line: 1,
+        generation: 1,
+        name: 'Oda Marr',
+        gender: 'female',
+        bornPlanet: 'Vike',
+        planet: 'Vike',
+        age: 16,
+        end: 'natural',
+        job: '',
+        grad: '',
+        networth: -250,
+        children: [],
+        heir: null,
+      };
+      await seedStore(page, { ...HEIR, generation: '5', history: JSON.stringify(old) });
+      await openGame(page, '?seed=22');
+      await answerDialog(page);
+      await ageUntilDeath(page);
+      await button(page, 'Start a new life!').click();
+      await expect(dialog(page)).toBeVisible();
+      await answerDialog(page);
+      await ageUntilDeath(page);
+      const history = await historyOf(page);
+      expect(history).toHaveLength(3);
+      const oldest = Math.max(...history.map((e) => e.age));
+      const richest = history.reduce((a, b) => (b.networth >= a.networth ? b : a));
+
+      await button(page, 'Family line').click();
+      await page.waitForURL('**/family.html?from=game');
+      const stats = page.locator('#familyStats');
+      await expect(stats.locator('h2')).toHaveText('All your lives');
+      await expect(stats.locator('.stat')).toContainText([
+        'Lives lived: 3',
+        'Family lines: 3',
+        'Longest line: 5 generations',
+        `longest ${oldest}`,
+        `Richest: ${richest.name}`,
+        'Poorest: Oda Marr, -250 sol',
+        /Ribbons earned: \d+ of 15/,
+      ]);
+      await expect(stats.locator('figure figcaption')).toHaveText('How the lives ended');
+      await expect(stats.locator('figure .sr-only li').first()).toHaveText(
+        /^Natural death: \d of 3 lives$/,
+      );
+      await expect(stats.locator('figure svg rect').first()).toBeVisible();
+      await fits(page);
+      await page.screenshot({ path: `test-results/ribbons-family-${colorScheme}.png` });
+      await expectAccessible(page, 'family page with its figures');
+
+      await button(page, 'Ribbons').click();
+      await page.waitForURL('**/ribbons.html?from=family-game');
+      await expect(page.locator('h1')).toHaveText('Ribbons');
+      await expect(page.locator('.ribbon')).toHaveCount(15);
+      // Earned: the old life's two (it died young and in debt) and the heir's two.
+      for (const [name, by] of [
+        ['Gone too soon', 'Oda Marr'],
+        ['In the red', 'Oda Marr'],
+        ['Dynasty', 'Ada Test'],
+        ['Millionaire', 'Ada Test'],
+      ])
+        await expect(page.locator('.ribbon.earned', { hasText: name })).toContainText(
+          `last by ${by}.`,
+        );
+      const centenarian = page.locator('.ribbon', { hasText: 'Centenarian' });
+      if (oldest < 100)
+        await expect(centenarian).toContainText(`Not earned yet. Best: ${oldest} years.`);
+      await expect(page.locator('.ribbon.unearned').first()).toBeVisible();
+      await fits(page);
+      await page.screenshot({
+        path: `test-results/ribbons-page-${colorScheme}.png`,
+        fullPage: true,
+      });
+      await expectAccessible(page, 'ribbons page');
+      // The page scrolls to its end; "Back" returns to the family page and on to the summary.
+      await page.locator('.ribbon').last().scrollIntoViewIfNeeded();
+      await expect(page.locator('.ribbon').last()).toBeInViewport();
+      await button(page, 'Back').click();
+      await page.waitForURL('**/family.html?from=game');
+      await button(page, 'Back').click();
+      // A step back in the browser's history: the game screen as it was opened.
+      await page.waitForURL(/\/game\.html(\?|$)/);
+      await expect(page.getByRole('button', { name: 'Start a new life!' })).toBeVisible();
+    });
   });
+}
+
+interface Stored {
+  name: string;
+  age: number;
+  networth: number;
+}
+
+async function historyOf(page: P): Promise<Stored[]> {
+  const text = await page.evaluate(() => localStorage.getItem('history') ?? '');
+  return text.split('\n').map((l) => JSON.parse(l) as Stored);
+}
+
+/** Nothing runs out sideways at 360 px, nor at 320. */
+async function fits(page: P): Promise<void> {
+  for (const width of [360, 320]) {
+    await page.setViewportSize({ width, height: width === 360 ? 640 : 568 });
+    const over = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(over, `overflow at ${width} px`).toBe(0);
+  }
+  await page.setViewportSize({ width: 360, height: 640 });
 }

@@ -1,8 +1,10 @@
 // The soak: plays lives headless with random presses and checks after every press what must
 // always hold. Prints a report of what the lives did; exits with 1 on any failure. With
 // --jobs the lives are split into parts played side by side, each part on a store of its own.
+// With --reopen the game is closed and opened again on its store at random presses, as a phone
+// does to a tab, and each reopened life is played beside the one never closed: both must agree.
 //
-//   npm run soak [-- --lives 10000 --seed 1 --jobs 4 --from 0]
+//   npm run soak [-- --lives 10000 --seed 1 --jobs 4 --from 0 --reopen]
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +22,7 @@ if (!isMainThread) {
       seed: { type: 'string', default: '1' },
       from: { type: 'string', default: '0' },
       jobs: { type: 'string', default: '1' },
+      reopen: { type: 'boolean', default: false },
     },
   });
   const lives = Number(opts.lives);
@@ -29,13 +32,15 @@ if (!isMainThread) {
 
   const tools = await buildTools(root);
   const module = pathToFileURL(tools.soak).href;
-  const { soak, merge, describe } = await import(module);
+  const { soak, merge, describe, REOPEN_EVERY } = await import(module);
+  const reopen = opts.reopen ? REOPEN_EVERY : 0;
   let report;
   if (jobs === 1) {
     report = soak({
       lives,
       seed,
       from,
+      reopen,
       progress: (n) => process.stderr.write(`  ${n} lives…\n`),
     });
   } else {
@@ -43,6 +48,7 @@ if (!isMainThread) {
     const parts = Array.from({ length: jobs }, (_, k) => ({
       lives: Math.max(0, Math.min(size, lives - k * size)),
       seed,
+      reopen,
       from: from + k * size,
     })).filter((p) => p.lives > 0);
     const reports = await Promise.all(

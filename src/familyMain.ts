@@ -2,11 +2,13 @@
 import './styles.css';
 import './history/history.css';
 import './history/familyPage.css';
+import './history/ribbons.css';
 import { browserPorts } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { Screen } from './ui/screen';
 import { HISTORY_KEY, readHistory } from './history/history';
-import { familyPage, LEAVE } from './history/familyPage';
+import { familyPage, LEAVE, TO_RIBBONS } from './history/familyPage';
+import { ribbonsAddress } from './history/pageLinks';
 import { registerOffline } from './offline/register';
 import { endedLife } from './ports/savedLife';
 import { backupSection as backupLayout } from './history/backupSection';
@@ -36,6 +38,7 @@ function draw(note = ''): void {
     // Back to the death summary the player came from, or to the menu.
     if (action.op === LEAVE.op)
       goBack(from === 'game' ? PAGES.game : PAGES.menu, from === 'game' || from === 'menu');
+    if (action.op === TO_RIBBONS.op) window.location.assign(ribbonsAddress(from));
   });
   keeping.attach(screen);
   if (note) screen.setText('backupNote', note);

@@ -53,15 +53,17 @@ describe('the contracts', () => {
     pressLabel(g, 'Bounty hunter');
     expect(g.ui.visible('bont')).toBe(true);
     expect(g.ui.shown('carr') || g.ui.shown('bb')).toBe(false);
+    // Unarmed and weak, the hunter would lose every one of them, and is told so.
+    const risk = '\nRisk: very high (you would lose; a lost fight can end your life)';
     expect(labels(g)).toEqual([
-      'assassination | Bounty: 375 sol\nDifficulty: pathetic',
-      'protection | Bounty: 10500 sol\nDifficulty: overwhelming',
-      'assassination | Bounty: 1200 sol\nDifficulty: average',
-      'protection | Bounty: 2500 sol\nDifficulty: challenging',
-      'assassination | Bounty: 3500 sol\nDifficulty: overwhelming',
+      'assassination | Bounty: 375 sol\nDifficulty: pathetic' + risk,
+      'protection | Bounty: 10500 sol\nDifficulty: overwhelming' + risk,
+      'assassination | Bounty: 1200 sol\nDifficulty: average' + risk,
+      'protection | Bounty: 2500 sol\nDifficulty: challenging' + risk,
+      'assassination | Bounty: 3500 sol\nDifficulty: overwhelming' + risk,
     ]);
     script(g, [0, 0]);
-    pressLabel(g, 'assassination | Bounty: 375 sol\nDifficulty: pathetic');
+    pressLabel(g, 'assassination | Bounty: 375 sol\nDifficulty: pathetic' + risk);
     pressLabel(g, 'Accept mission');
     expect(g.ui.shown('modF')).toBe(true);
     expect(g.contracts.map((c) => c.number)).toEqual([1, 2, 3, 4]);
@@ -75,6 +77,20 @@ describe('the contracts', () => {
     expect(labels(g)).toHaveLength(5);
     pressLabel(g, 'back');
     expect(g.ui.visible('carr')).toBe(true);
+  });
+
+  it("each contract's risk is told for the hunter as they are at the opening", () => {
+    const g = hunter();
+    Object.assign(g, { strength: 89, armourFAC: 4, weaponFAC: 4 });
+    script(g, FIVE);
+    bont(g);
+    expect(labels(g).map((l) => l.split('\n')[2])).toEqual([
+      'Risk: low (as you are now, you would win)',
+      'Risk: high (a lost fight can end your life)',
+      'Risk: low (as you are now, you would win)',
+      'Risk: low (as you are now, you would win)',
+      'Risk: high (a lost fight can end your life)',
+    ]);
   });
 
   it('a year whose panel is never opened draws nothing', () => {

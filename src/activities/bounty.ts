@@ -5,6 +5,7 @@ import { act } from '../ui/action';
 import { notice, openDialog } from '../ui/dialog';
 import { colored } from '../ui/rich';
 import { GREEN } from '../core/values';
+import { fightOutlook, type Outlook } from './fightOutlook';
 import { countContract } from '../core/lifeRecord';
 
 const DIFFICULTIES = [
@@ -20,14 +21,25 @@ const CONTRACTS_FROM = 16;
 /** A protection job ends without a fight on a draw of 0 of 0..5. */
 const QUIET_ODDS = 6;
 
+/**
+ * Each contract's risk beside its difficulty, for the fighter as they are when the list is
+ * drawn (every opening draws it): a lost fight robs or, four times in ten, ends the life.
+ */
+const RISKS: Record<Outlook, string> = {
+  win: 'Risk: low (as you are now, you would win)',
+  either: 'Risk: high (a lost fight can end your life)',
+  lose: 'Risk: very high (you would lose; a lost fight can end your life)',
+};
+
 /** The list on screen is drawn from the contracts still held. */
 function showContracts(g: Game): void {
   g.ui.clearList('contracts');
   for (const c of g.contracts) {
+    const risk = RISKS[fightOutlook(g.strength, g.armourFAC, g.weaponFAC, c.difficulty)];
     g.ui.addEntry(
       'contracts',
       `contract${c.number}`,
-      `${CONTRACT_TYPES[c.type]} | Bounty: ${c.bounty} sol\nDifficulty: ${DIFFICULTIES[c.difficulty].name}`,
+      `${CONTRACT_TYPES[c.type]} | Bounty: ${c.bounty} sol\nDifficulty: ${DIFFICULTIES[c.difficulty].name}\n${risk}`,
       act('takeBont', c.bounty, c.difficulty, c.type, c.number),
     );
   }

@@ -9,7 +9,10 @@ import { closemod, mod, notice } from '../ui/dialog';
 import { br, colored, lines } from '../ui/rich';
 import { RED } from '../core/values';
 import { useContract } from './bounty';
+import { enemyAttack, enemyHealth, fighterAttack, fighterHealth, skillAdd } from './fightOutlook';
 import { countContract } from '../core/lifeRecord';
+
+export { skillAdd } from './fightOutlook';
 
 /** The body parts a lost fight breaks; the street uses them too. */
 export const Body = [
@@ -45,16 +48,6 @@ const DEATH_BELOW = 4;
 const FLEE_ODDS = 100;
 const FLEE_FROM = 50;
 
-/** Strength gives a skill bonus of 0..5. */
-export function skillAdd(strength: number): number {
-  if (strength >= 90) return 5;
-  if (strength >= 70) return 4;
-  if (strength >= 50) return 3;
-  if (strength >= 30) return 2;
-  if (strength >= 15) return 1;
-  return 0;
-}
-
 /** The smallest level 1..10 whose share of the full health covers what is left. */
 export function healthLevel(current: number, full: number): number {
   for (let k = 1; k < HEALTH_LEVELS; k++) {
@@ -82,12 +75,12 @@ export function fight(g: Game, bounty: number, diff: number, type: number, id: n
   g.type1 = type;
   if (id !== NO_CONTRACT) useContract(g, id);
   g.skilladd = skillAdd(g.strength);
-  g.Yhealth = 10 * (g.armourFAC + 1) + g.skilladd;
-  g.Yattack = 1.5 * (g.weaponFAC + 1) + g.skilladd;
+  g.Yhealth = fighterHealth(g.armourFAC, g.skilladd);
+  g.Yattack = fighterAttack(g.weaponFAC, g.skilladd);
   const h = g.rng.coin();
   const a = g.rng.coin();
-  g.Ehealth = 10 * (diff + 2) + (diff + 1) + h;
-  g.Eattack = 1.5 * (diff + 2) + (diff + 1) - a;
+  g.Ehealth = enemyHealth(diff, h);
+  g.Eattack = enemyAttack(diff, a);
   g.YChealth = g.Yhealth;
   g.EChealth = g.Ehealth;
   g.ui.setText('modal-titleF', '');

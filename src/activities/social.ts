@@ -2,7 +2,7 @@
 import type { Game } from '../core/game';
 import { cutTyped, escapeHtml, roundHalfUp } from '../core/text';
 import { act } from '../ui/action';
-import { bold, colored, lines } from '../ui/rich';
+import { bold, colored, lines, sign } from '../ui/rich';
 import { slotsOn } from '../ui/screen';
 import { notice, openDialog } from '../ui/dialog';
 import {
@@ -31,7 +31,7 @@ const BADGE_BLUE = '#1d9bf0';
 /** The profile's name, as typed, with the verified badge once earned. */
 const plainName = (username: string) => [bold(escapeHtml(username))];
 const verifiedName = (username: string) => [
-  bold(escapeHtml(username), ' ', colored(BADGE_BLUE, VERIFIED_MARK)),
+  bold(escapeHtml(username), ' ', sign('verified', colored(BADGE_BLUE, VERIFIED_MARK))),
 ];
 const userName = slotsOn((ui) => ui.slot('userName'));
 

@@ -248,6 +248,8 @@ describe('the library and the gym', () => {
     });
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
     expect(g.intelligence).toBe(38);
+    // The gain shows nowhere else.
+    expect(g.ui.notice.text).toBe('intelligence +8');
   });
 
   it('leaving one page before the end gives nothing, and the next visit starts again', () => {
@@ -284,6 +286,7 @@ describe('the library and the gym', () => {
     });
     // The refresh after a press holds strength at 100.
     expect([g.strength, g.appearence]).toEqual([103, 45]);
+    expect(g.ui.notice.text).toBe('strength +8, appearance +5');
     pressLabel(g, 'Okay');
     expect(g.strength).toBe(100);
   });

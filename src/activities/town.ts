@@ -103,6 +103,8 @@ const LIBRARY: Visit = {
   done: 'You have spent the day at the library.',
   gain: (g) => {
     g.intelligence += 8;
+    // The gain shows on the stats alone: told where the player is.
+    g.ui.notify('intelligence +8');
   },
 };
 
@@ -121,6 +123,7 @@ const GYM: Visit = {
   gain: (g) => {
     g.strength += 8;
     g.appearence += 5;
+    g.ui.notify('strength +8, appearance +5');
   },
 };
 

@@ -1,13 +1,15 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
-import type { Ports } from '../ports/ports';
+import type { Ports, Store } from '../ports/ports';
+import { Rng } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import { freezeTree, type LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from '../life/state';
 import { start } from '../life/start';
 import { keeper, type KeepOptions } from '../saving/keeper';
+import { readSave } from '../saving/save';
 import { gameLayout } from './gameLayout';
-import { dispatch, press } from './dispatch';
+import { dispatch, isOperation, press } from './dispatch';
 import { money, STATUS_REFRESH } from './refresh';
 
 export const NOT_RESTORED =
@@ -51,6 +53,21 @@ export function sharedLayout(): LayoutNode {
   return shared;
 }
 
+/**
+ * What a `?seed=` address finds on the device: no life to keep (none, or one that cannot be
+ * read), the seed's own life (resumed as it stands: the tab was reloaded), or another life, going
+ * on or waiting on its summary, that the seed's new life would end.
+ */
+export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living' | 'ended' {
+  // A state of the right shape, to hold a stored record against, only when there is one.
+  const read = readSave(store, () => createState(new Rng({ next: () => 0 })), {
+    known: isOperation,
+  });
+  if (!read || !('life' in read)) return 'free';
+  if (read.life.replay?.seed === seed) return 'own';
+  return read.life.state.die ? 'ended' : 'living';
+}
+
 /** The page's entry and the tests build the game the same way; only the ports differ. */
 export function createApp(ports: Ports, options: AppOptions = {}): App {
   const layout = options.oneLife ? gameLayout() : sharedLayout();
@@ -79,7 +96,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     stop: kept.stop,
     start: begin,
     open(lifeOver) {
-      const resumed = kept.resume(createState, lifeOver);
+      const resumed = kept.resume(createState, isOperation, lifeOver);
       if (resumed === 'resumed') {
         money(game);
         return 'resumed';

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe as group, expect, it } from 'vitest';
 import { createApp } from './app';
 import { continuedLineStore } from './testFixtures';
@@ -17,6 +18,7 @@ import { addLife, HISTORY_CAP, readHistory } from '../history/history';
 import { life } from '../history/testFixtures';
 import { pressable } from '../testkit';
 import { HANDOFF_KEYS } from '../life/handoff';
+import { SAVE_KEY } from '../saving/save';
 
 const NOW = new Date('2026-12-31T08:00:00Z');
 
@@ -125,6 +127,49 @@ group('a file that is not a sound backup changes nothing and says why', () => {
     ['no line record', () => JSON.stringify({ ...good(), line: null }), REFUSED.line],
   ])('%s', (_, file, why) => {
     expect(readBackup(file())).toEqual({ refused: why });
+  });
+});
+
+group('a life in progress in a backup', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type Json = any;
+  const fixture = (v: number): Json =>
+    JSON.parse(
+      readFileSync(new URL(`../saving/fixtures/savedLife.v${v}.json`, import.meta.url), 'utf8'),
+    );
+  const element = (r: Json, id: string) => r.screen.elements.find(([k]: [string]) => k === id)[1];
+  const asIs = () => {};
+
+  it.each<[string, number, (r: Json) => void, boolean]>([
+    ['of the previous version', 1, asIs, true],
+    ['of this version', 2, asIs, true],
+    [
+      // A record keeps an element only once it differs from the screen as the layout builds it.
+      'with a dialog open, its buttons as the screen builds them',
+      2,
+      (r) =>
+        (r.screen.elements = r.screen.elements.filter(
+          ([id]: [string]) => id !== 'approve' && id !== 'close',
+        )),
+      true,
+    ],
+    [
+      'with a dialog open and no way out of it',
+      2,
+      (r) => (element(r, 'approve').shown = false),
+      false,
+    ],
+    ['of a cash the game cannot hold', 2, (r) => (r.state.person.cash = 1e300), false],
+  ])('%s is taken exactly when the game would resume it', (_, v, damage, sound) => {
+    const saved = fixture(v);
+    damage(saved);
+    const device = new MemoryStore({ kid: 'false', [SAVE_KEY]: JSON.stringify(saved) });
+    const game = createApp(memoryPorts(seededSource(1), device), { save: true }).open();
+    const file = JSON.stringify({ ...JSON.parse(makeBackup(new MemoryStore(), NOW)), life: saved });
+    const read = readBackup(file);
+    expect(['refused' in read ? read.refused : 'taken', game]).toEqual(
+      sound ? ['taken', 'resumed'] : [REFUSED.life, 'not restored'],
+    );
   });
 });
 

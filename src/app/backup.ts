@@ -11,6 +11,8 @@ import { familyLines } from '../history/lines';
 import { readSave, SAVE_KEY, type SavedLife } from '../saving/save';
 import { HANDOFF_KEYS, readHandoff, storedGeneration } from '../life/handoff';
 import { createState } from '../life/state';
+import { Screen } from '../ui/screen';
+import { gameLayout } from './gameLayout';
 
 export const BACKUP_KIND = 'kestrova-backup';
 export const BACKUP_VERSION = 1;
@@ -62,8 +64,14 @@ function storeOf(values: Map<string, string | null>): Store {
 
 const fresh = () => createState(new Rng({ next: () => 0 }));
 
+let screen: Screen | undefined;
+/** The game screen as it opens: what a saved life leaves as it was is held against it. */
+const built = (id: string) => (screen ??= new Screen(gameLayout())).el(id);
+
 function lifeOf(store: Store): SavedLife | null {
-  const read = readSave(store, fresh);
+  // The buttons are held against the game's operations when the game opens the life: the
+  // family page does not load the whole game for it.
+  const read = readSave(store, fresh, { known: () => true, built });
   return read && 'life' in read ? read.life : null;
 }
 

@@ -2,6 +2,7 @@
 import type { Game, OpTable } from '../core/game';
 import type { Action, Answer } from '../ui/action';
 import { dialogOps, closemod } from '../ui/dialog';
+import { plainText } from '../ui/rich';
 import { navOps } from './nav';
 import { startOps } from '../life/start';
 import { turnOps } from '../life/turn';
@@ -42,6 +43,11 @@ type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] exte
 
 export const OPS = Object.assign({}, ...Object.values(OP_TABLES)) as Merged;
 
+/** Whether the game has an operation of this name: its own, never one an object inherits. */
+export function isOperation(name: string): boolean {
+  return Object.hasOwn(OPS, name);
+}
+
 type ArgsOf<T> = { [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => void ? A : never };
 
 // The merged table is what the game can do: every action built anywhere is checked against it.
@@ -52,7 +58,7 @@ declare module '../ui/action' {
 
 /** A name the table does not hold is a fault of the code that built the action: it throws. */
 export function dispatch(g: Game, action: Action): void {
-  const op = (OPS as OpTable)[action.op];
+  const op = isOperation(action.op) ? (OPS as OpTable)[action.op] : undefined;
   if (!op) throw new Error(`unknown operation ${action.op}`);
   if (action.args) op(g, ...action.args);
   else op(g);
@@ -73,8 +79,26 @@ export function press(
     input: answer.input ?? g.ui.dialogEntry.input,
     selected: answer.selected ?? g.ui.dialogEntry.selected,
   };
+  const logged = g.ui.log.length;
+  const notices = g.ui.notice.count;
   if (action) dispatch(g, action);
   if (id === 'close') closemod(g, 'mod');
   refresh(g);
   noteYear(g);
+  if (action?.op !== 'age' && notices === g.ui.notice.count) noticeOfLog(g, logged);
+}
+
+/**
+ * A press that leaves no dialog open and whose only word is in the life log (the log of the
+ * home tab, perhaps out of view) shows that word briefly too. The year's own press is left out:
+ * it writes its lines in view.
+ */
+function noticeOfLog(g: Game, logged: number): void {
+  const { ui } = g;
+  if (ui.log.length === logged || ui.shown('mod') || ui.shown('modF')) return;
+  const said = plainText(ui.log.slice(logged))
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  if (said.length) ui.notify(said.join(' '));
 }

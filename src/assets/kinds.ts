@@ -105,6 +105,8 @@ export interface KindTexts {
   note?: { category: string; line: string };
   worth: string;
   bought: string;
+  /** The brief notice of a sale, which writes nothing to the life log; words of our own. */
+  sold: string;
 }
 
 export interface AssetKind {
@@ -132,6 +134,7 @@ const WORK_DROID = 'work droid';
 const COMMON = {
   offerGap: '',
   bought: 'I bought a {category} for {price} sol.',
+  sold: 'I sold my {category} for {price} sol.',
 } as const;
 
 export const SHIPS: AssetKind = {
@@ -156,6 +159,7 @@ export const SHIPS: AssetKind = {
     costsShort: 'The {name} costs {price}.',
     worth: 'Your spaceship is worth {price} sol.',
     bought: 'I bought a {name} for {price} sol.',
+    sold: 'I sold my {name} for {price} sol.',
   },
   categories: [
     { name: 'used basic ship', base: 40000 },

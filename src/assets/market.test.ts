@@ -218,12 +218,13 @@ describe('the offer dialog and the cash test', () => {
 
 describe('purchase and sale', () => {
   it.each([
-    [SHIPS, 'I bought a Phobetor for 40000 sol.', 'Your spaceship is worth 40000 sol.'],
-    [HOUSES, 'I bought a hut for 40000 sol.', 'Your House is worth 40000 sol.'],
-    [DROIDS, 'I bought a service droid for 20000 sol.', 'Your Droid is worth 20000 sol.'],
-    [GUNS, 'I bought a tier 1 gun for 5500 sol.', 'Your gun is worth 5500 sol.'],
-    [SUITS, 'I bought a tier 1 armor for 5500 sol.', 'Your armor is worth 5500 sol.'],
-  ])('%#: buying and selling leave cash and net worth as before', (k, line, worth) => {
+    [SHIPS, 'a Phobetor for 40000 sol.', 'Your spaceship is worth 40000 sol.', 'Phobetor'],
+    [HOUSES, 'a hut for 40000 sol.', 'Your House is worth 40000 sol.', 'hut'],
+    [DROIDS, 'a service droid for 20000 sol.', 'Your Droid is worth 20000 sol.', 'service droid'],
+    [GUNS, 'a tier 1 gun for 5500 sol.', 'Your gun is worth 5500 sol.', 'tier 1 gun'],
+    [SUITS, 'a tier 1 armor for 5500 sol.', 'Your armor is worth 5500 sol.', 'tier 1 armor'],
+  ])('%#: buying and selling leave cash and net worth as before', (k, bought, worth, item) => {
+    const line = `I bought ${bought}`;
     const g = game(123_456);
     g.networth = 777;
     listed(g, k);
@@ -236,6 +237,8 @@ describe('purchase and sale', () => {
       1,
     ]);
     expect(logText(g)).toContain(line);
+    // Told where the player is, too.
+    expect(g.ui.notice.text).toBe(line);
     expect(g.ui.shown('mod')).toBe(false);
     expect(g.ui.shown(k.noneId)).toBe(false);
     const [entry] = owned(g, k);
@@ -250,12 +253,17 @@ describe('purchase and sale', () => {
     expect(g[k.count]).toBe(1);
     sellOwned(g, k, 0);
     expect([g.person.cash, g.networth, g[k.count], g[k.nextId]]).toEqual([123_456, 777, 0, 1]);
+    // A sale writes nothing to the log: the notice alone tells it.
+    expect(logText(g)).not.toContain('sold');
+    expect(g.ui.notice.text).toBe(`I sold my ${item} for ${price} sol.`);
+    const notices = g.ui.notice.count;
     expect(owned(g, k)[0].shown).toBe(false);
     expect(g.ui.shown(k.noneId)).toBe(true);
     // Nothing is sold twice, whatever button still names the item.
     pressAction(g, entry.action);
     pressLabel(g, 'Sell it!');
     expect([g.person.cash, g[k.count]]).toEqual([123_456, 0]);
+    expect(g.ui.notice.count).toBe(notices);
   });
 
   it('every kind writes the shared keys: each purchase reads the listing just generated', () => {

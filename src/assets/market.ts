@@ -159,6 +159,8 @@ export function sell(g: Game, k: AssetKind, i: number, n: number): void {
   if (!item) return;
   g.person.cash += item.price;
   closemod(g, 'mod');
+  // A sale writes nothing to the life log: without this it would pass unseen.
+  g.ui.notify(fill(k.texts.sold, { name: item.name, category: item.category, price: item.price }));
   item.sold = true;
   g[k.count] -= 1;
   g.networth -= item.price;

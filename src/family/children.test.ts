@@ -239,6 +239,7 @@ describe('adoption', () => {
     expect(child[mark]).toBe(0);
     expect(child[other]).toBeUndefined();
     expect(dialogText(g)).toEqual({ title: '', body: `You adopted ${child.name} !` });
+    expect(g.ui.notice.text).toBe(`${child.name} is now one of your children.`);
     expect(footer(g)).toEqual([{ id: 'approve', label: 'Okay' }]);
     expect(labels(g, 'children1')).toEqual([child.name]);
     expect(g.ui.entries('adopC')[2].shown).toBe(false);

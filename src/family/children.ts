@@ -150,6 +150,8 @@ function adoptF(g: Game, name: string, slot: number): void {
   g.Kids.push({ ...c });
   g.child = true;
   notice(g, '', `You adopted ${name} !`);
+  // An adoption writes nothing to the life log; where the child went is told in passing.
+  g.ui.notify(`${name} is now one of your children.`);
   listChild(g, g.Kids.length - 1);
   g.ui.showEntry('adopC', `adop${slot}`, false);
 }

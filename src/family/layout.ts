@@ -49,7 +49,7 @@ export function relationshipsPanel(): LayoutNode {
       box(
         [
           menuEntry('find love', act('findLove'), { id: 'newLove' }),
-          box([button('break up', act('leave'), { id: 'newLove2', cls: 'menu-item danger' })], {
+          box([button('break up', act('leaveAsk'), { id: 'newLove2', cls: 'menu-item danger' })], {
             id: 'newLove1',
             hidden: true,
           }),

@@ -66,6 +66,7 @@ describe('the date', () => {
     expect(g.inRel).toBe(accepted ? 'ja' : 'nein');
     if (accepted) {
       expect(g.love.name).toBe('Vela Orvane');
+      expect(g.love2).toBeNull();
       expect(logText(g)).toMatch(/I am now together with Vela Orvane\.\n$/);
       expect(g.ui.shown('mod')).toBe(false);
     } else {
@@ -91,6 +92,43 @@ describe('the date', () => {
     expect(g).toMatchObject({ married: false, togFor: 0, inRel: 'ja' });
     expect(g.ui.el('newLove2').label).toBe('break up');
     expect(g.ui.shown('propose')).toBe(true);
+  });
+});
+
+describe('a date while married', () => {
+  // [married, the answers pressed, still married after, asked first]
+  it.each([
+    [true, ['Go for a date', 'Keep'], true, true],
+    [true, ['Go for a date', 'Go for a date'], false, true],
+    [false, ['Go for a date'], false, false],
+  ])('married %s, pressing %j: married after %s', (married, presses, marriedAfter, asked) => {
+    const g = adult('male');
+    together(g, { name: 'Lyra Tallis' });
+    Object.assign(g, { married, togFor: 9, appearence: 15 });
+    // The candidate's draws, then the date's: the question between them draws nothing.
+    const random = script(g, [u(2, 4), u(3, Fnames.length), 0.75, u(1, 2), u(10, 90), ...TAIL]);
+    random.push(u(5, 10));
+    pressAction(g, act('findLove'));
+    pressLabel(g, presses[0]);
+    if (asked) {
+      expect(dialogText(g)).toEqual({
+        title: 'Love',
+        body: 'This date will end your marriage with Lyra Tallis.',
+      });
+      expect(footer(g)).toEqual([
+        { id: 'close', label: 'Keep' },
+        { id: 'approve', label: 'Go for a date' },
+      ]);
+      expect(g.ui.el('approve').tone).toBe('danger');
+      expect(random.left).toBe(1);
+    }
+    for (const label of presses.slice(1)) pressLabel(g, label);
+    expect(g.ui.shown('mod')).toBe(false);
+    expect(g.married).toBe(marriedAfter);
+    const dated = presses.at(-1) === 'Go for a date';
+    expect(random.left).toBe(dated ? 0 : 1);
+    expect(g.love.name).toBe(dated ? Fnames[3] : 'Lyra Tallis');
+    if (dated) expect(logText(g)).toMatch(/I broke up with Lyra Tallis\.\nI am now together with/);
   });
 });
 
@@ -133,12 +171,44 @@ describe('the break-up', () => {
     openPanel(g, 'motL');
     script(g, []);
     pressLabel(g, 'divorce');
+    pressLabel(g, 'divorce');
+    expect(g.ui.shown('mod')).toBe(false);
     expect(g).toMatchObject({ inRel: 'nein', married: false, togFor: 0, pregnant: true });
     expect(logText(g)).toMatch(/I broke up with Lyra Tallis\.\n$/);
     expect(g.ui.el('newLove2').label).toBe('break up');
     expect(g.ui.shown('propose')).toBe(true);
     expect(g.ui.shown('newLove')).toBe(true);
     expect(g.ui.shown('LLive')).toBe(false);
+  });
+
+  it.each([
+    [false, 'break up'],
+    [true, 'divorce'],
+  ])('married %s: "%s" asks first, and "Keep" keeps all as it was', (married, label) => {
+    const g = adult();
+    together(g, { name: 'Lyra Tallis' });
+    Object.assign(g, { married, togFor: 6 });
+    g.ui.setButton('newLove2', label);
+    openPanel(g, 'motL');
+    const random = script(g, []);
+    const logBefore = logText(g);
+    pressLabel(g, label);
+    expect(dialogText(g).body).toBe('End your relationship with Lyra Tallis?');
+    expect(footer(g)).toEqual([
+      { id: 'close', label: 'Keep' },
+      { id: 'approve', label },
+    ]);
+    expect(g.ui.el('approve').tone).toBe('danger');
+    expect(g.ui.el('close').tone).toBe('secondary');
+    pressLabel(g, 'Keep');
+    expect(g.ui.shown('mod')).toBe(false);
+    expect(g).toMatchObject({ inRel: 'ja', married, togFor: 6 });
+    expect(logText(g)).toBe(logBefore);
+    // The next dialog's answers look as they always did.
+    pressLabel(g, label);
+    pressLabel(g, label);
+    expect(g.inRel).toBe('nein');
+    expect(random.left).toBe(0);
   });
 
   it('by the partner at the yearly turn runs the same break-up', () => {

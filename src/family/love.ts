@@ -59,8 +59,45 @@ export function findLove(g: Game): void {
       `Appearence: ${c.appearence ?? 0}`,
     ),
     close: { shown: true, label: 'Leave it' },
-    approve: { shown: true, label: 'Go for a date', action: act('getLove') },
+    // Married, the date would end the marriage: it is asked once first.
+    approve: {
+      shown: true,
+      label: 'Go for a date',
+      action: act(marriedNow(g) ? 'dateAsk' : 'getLove'),
+    },
   });
+}
+
+const marriedNow = (g: Game) => g.married && g.inRel === 'ja';
+
+/** What keeps things as they are, in both guards: the answer that has the focus. */
+const KEEP = 'Keep';
+
+/** A date while married silently ended the marriage: asked once, "Keep" first. */
+function dateAsk(g: Game): void {
+  openDialog(g, {
+    title: 'Love',
+    body: `This date will end your marriage with ${name(g)}.`,
+    close: { shown: true, label: KEEP },
+    approve: { shown: true, label: 'Go for a date', action: act('getLove'), tone: 'danger' },
+  });
+}
+
+/** The break-up entry acted at once: asked once, with "Keep" first. */
+function leaveAsk(g: Game): void {
+  const label = g.married ? DIVORCE : BREAK_UP;
+  openDialog(g, {
+    title: '',
+    body: `End your relationship with ${name(g)}?`,
+    close: { shown: true, label: KEEP },
+    approve: { shown: true, label, action: act('leaveNow'), tone: 'danger' },
+  });
+}
+
+/** The break-up once asked for. */
+function leaveNow(g: Game): void {
+  closemod(g, 'mod');
+  if (g.inRel === 'ja') leave(g);
 }
 
 /** The date: looks close together are accepted nine times in ten, far apart one in five. */
@@ -75,6 +112,9 @@ export function getLove(g: Game): void {
   }
   if (g.inRel === 'ja') g.ui.appendLog(`I broke up with ${name(g)}.`, br);
   g.love = c;
+  // The candidate is the partner now: one record, so that a saved life reads back as it was
+  // (a save writes each record apart, and the candidate would no longer age with the partner).
+  g.love2 = null;
   g.inRel = 'ja';
   g.togFor = 0;
   unmarried(g);
@@ -169,4 +209,4 @@ export function partnerCard(g: Game): void {
   notice(g, name(g), body, 'okay');
 }
 
-export const loveOps = { findLove, getLove, marry, leave, sex };
+export const loveOps = { findLove, getLove, marry, leave, sex, dateAsk, leaveAsk, leaveNow };

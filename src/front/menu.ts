@@ -52,4 +52,5 @@ byId('play').addEventListener('click', () => {
 byId('endLifeNo').addEventListener('click', () => endLife.close());
 byId('endLifeYes').addEventListener('click', playNewLife);
 byId('family').addEventListener('click', () => open(`${PAGES.family}?${FROM_MENU}`));
+byId('ribbons').addEventListener('click', () => open(`${PAGES.ribbons}?${FROM_MENU}`));
 byId('credits').addEventListener('click', () => open(`${PAGES.credits}?${FROM_MENU}`));

@@ -9,6 +9,7 @@ export const PAGES = {
   credits: './credits.html',
   game: './game.html',
   family: './family.html',
+  ribbons: './ribbons.html',
 } as const;
 
 /** The device's own key-value store, the same one the game screen reads. */

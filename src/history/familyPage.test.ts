@@ -68,7 +68,12 @@ describe('the family page', () => {
       if (n.kind === 'text' && n.tag?.startsWith('h') && typeof n.text === 'string')
         headings.push(n.text);
     });
-    expect(headings).toEqual(['Family', 'The line of Second', 'The line of First']);
+    expect(headings).toEqual([
+      'Family',
+      'All your lives',
+      'The line of Second',
+      'The line of First',
+    ]);
     expect(texts(page, 'line-end')).toEqual([
       'Second had children; the line was not carried on.',
       'The line goes on with Kid.',

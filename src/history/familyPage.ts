@@ -9,9 +9,11 @@ import { bold, lines, small, type Rich } from '../ui/rich';
 import { generationsChart } from './charts';
 import type { LifeEntry } from './history';
 import { familyLines, type FamilyLine, type Generation } from './lines';
+import { statisticsSection } from './familyStats';
 
 /** The page's one button leaves it; where to depends on where the player came from. */
 export const LEAVE = act('leave');
+export const TO_RIBBONS = act('ribbonsPage');
 
 const ENDINGS: Record<LifeEntry['end'], string> = {
   natural: '',
@@ -97,10 +99,12 @@ export function familyPage(
       box(
         [
           text('Family', { tag: 'h1', cls: 'page-title' }),
+          button('Ribbons', TO_RIBBONS, { id: 'familyRibbons', cls: 'page-link' }),
           button(backLabel, LEAVE, { id: 'familyBack', cls: 'back' }),
         ],
         { cls: 'page-head' },
       ),
+      ...statisticsSection(entries),
       ...(lines.length
         ? lines.map((l, i) => lineNode(l, heirsWaiting && i === 0))
         : [

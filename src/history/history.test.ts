@@ -32,6 +32,7 @@ describe('the family history on the device', () => {
     ['not a record', '[1,2,3]'],
     ['1.797e+308 sol', JSON.stringify({ ...life(), line: 2, networth: 1.7976931348623157e308 })],
     ['an endless amount', JSON.stringify({ ...life(), line: 2 }).replace('60000', '1e999')],
+    ['NaN sol', JSON.stringify({ ...life(), line: 2 }).replace('60000', 'NaN')],
     ['an age of 1e+308', JSON.stringify({ ...life(), line: 2, age: 1e308 })],
     ['an age with a fraction', JSON.stringify({ ...life(), line: 2, age: 20.5 })],
     ['a generation beyond any line', JSON.stringify({ ...life(), line: 2, generation: 1e7 })],

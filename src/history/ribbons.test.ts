@@ -236,7 +236,7 @@ describe('the ribbons across all lives', () => {
       life({ name: 'Old', age: 93, feats: { contracts: 7 } }),
       life({ name: 'Older', age: 101 }),
       life({ name: 'Oldest', age: 102, networth: -50 }),
-      life({ name: 'Unknown', age: 40 }),
+      life({ name: 'Unknown', age: 40, feats: { prisonYears: 0 } }),
     ];
     const by = new Map(tallies(lives).map((t) => [t.ribbon.key, t]));
     expect(by.get('centenarian')).toMatchObject({ times: 2, latest: 'Oldest', best: 102 });
@@ -246,6 +246,8 @@ describe('the ribbons across all lives', () => {
     expect(by.get('young')).toMatchObject({ times: 0, best: 40 });
     // No life holds the fact: no figure, not a zero.
     expect(by.get('famous')).toMatchObject({ times: 0, best: undefined });
+    // Nor is nothing at all a figure, where more is closer.
+    expect(by.get('prison')).toMatchObject({ times: 0, best: undefined });
     // A yes-or-no rule has no figure.
     expect(by.get('doctor')?.best).toBeUndefined();
   });

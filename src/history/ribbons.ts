@@ -226,7 +226,7 @@ export interface Tally {
   times: number;
   /** The newest life that earned it. */
   latest: string | null;
-  /** The closest any life came, when the rule is a number and some life holds the fact. */
+  /** The closest any life came, when the rule is a number and some life came some way. */
   best: number | undefined;
 }
 
@@ -245,6 +245,8 @@ export function tallies(entries: readonly Life[]): Tally[] {
         latest = e.name;
       }
     }
-    return { ribbon, times, latest, best: ribbon.best ? best : undefined };
+    // Nothing at all is no figure to show, where more is closer.
+    const shown = ribbon.best && best !== undefined && (ribbon.fewer || best > 0);
+    return { ribbon, times, latest, best: shown ? best : undefined };
   });
 }

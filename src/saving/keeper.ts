@@ -10,10 +10,12 @@ import type { Ports } from '../ports/ports';
 import { Rng, SeededSource } from '../ports/random';
 import { discardSave, SAVE_KEY } from '../ports/savedLife';
 import type { Action, Answer } from '../ui/action';
-import { readSave, restoreGame, saveText } from './save';
+import { closemod } from '../ui/dialog';
+import { readSave, restoreGame, saveText, type KeptMessage } from './save';
 import {
   keepPressLog,
   newPressLog,
+  partOfLife,
   recordingPrompt,
   recordingStore,
   recordPress,
@@ -78,9 +80,13 @@ export interface Keeper {
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
-   * record against.
+   * record against; `known` tells the operations the game has, for the buttons it holds.
    */
-  resume(fresh: (rng: Rng) => GameState, lifeOver?: boolean): 'resumed' | 'unreadable' | 'none';
+  resume(
+    fresh: (rng: Rng) => GameState,
+    known: (op: string) => boolean,
+    lifeOver?: boolean,
+  ): 'resumed' | 'unreadable' | 'none';
   /** The life has begun: what the device keeps of it from now on is counted from here. */
   begun(): void;
 }
@@ -99,12 +105,13 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
 
   /** The age of the life as last kept on the device, and whether the device is refusing it now. */
   let keptAge = 0;
+  let message: KeptMessage | null = null;
   let refused = false;
   function save(): void {
     if (!saving || leaving || !game) return;
     let kept = false;
     try {
-      const text = saveText(game, randomState(), log ?? null);
+      const text = saveText(game, randomState(), log ?? null, message);
       if (text === lastSaved) return;
       outer.store.set(SAVE_KEY, text);
       kept = outer.store.kept?.(SAVE_KEY) ?? true;
@@ -177,12 +184,18 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       },
       () => log,
     ),
+    // A message still up is kept with the life, so that a page closed over it shows it again.
+    // The game's one message that waits for something is a trade's, which closes the dialog.
     messageBox: {
-      show: (text, dismissed) =>
+      show: (text, dismissed) => {
+        const up = { text, closes: dismissed !== undefined };
+        message = up;
         outer.messageBox.show(text, () => {
+          if (message === up) message = null;
           dismissed?.();
           saveSoon();
-        }),
+        });
+      },
     },
     // The game's own reloads end the life on this screen: once one is under way no press acts
     // (a second tap on "Start a new Life!" must not write the next generation twice), and the
@@ -210,7 +223,7 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     pressing(id, action, answer) {
       // What the last press left to do is done before this one acts on it; the save still waits.
       work();
-      if (log && game) recordPress(game, log, id, action, answer);
+      if (log && game && partOfLife(action)) recordPress(game, log, id, action, answer);
     },
     saveSoon,
     later,
@@ -226,7 +239,7 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keptAge = game.person.age;
       game.lifeId = newLifeId();
     },
-    resume(fresh, lifeOver = false) {
+    resume(fresh, known, lifeOver = false) {
       if (!game) return 'none';
       // The life the device still holds has ended: take it off once more, never resume it.
       if (lifeOver) {
@@ -235,11 +248,10 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       }
       // A state of the right shape, to hold a stored record against, only when there is one.
       const g = game;
-      const read = readSave(
-        outer.store,
-        () => fresh(new Rng({ next: () => 0 })),
-        (id) => g.ui.el(id),
-      );
+      const read = readSave(outer.store, () => fresh(new Rng({ next: () => 0 })), {
+        known,
+        built: (id) => g.ui.el(id),
+      });
       if (!read) return 'none';
       if (!('life' in read)) {
         discardSave(outer.store);
@@ -255,6 +267,9 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keepPressLog(game, log ?? null);
       lastSaved = outer.store.get(SAVE_KEY) ?? '';
       keptAge = game.person.age;
+      const again = read.life.message;
+      if (again)
+        ports.messageBox.show(again.text, again.closes ? () => closemod(g, 'mod') : undefined);
       return 'resumed';
     },
   };

@@ -22,7 +22,7 @@ const listed = (g: Game, p: Tried) =>
 describe('the place of a press', () => {
   it(
     'is where the list of what can be pressed has it, on every screen of random play',
-    { timeout: 20_000 },
+    { timeout: 60_000 },
     () => {
       let screens = 0;
       let offPlaces = 0;

@@ -118,11 +118,17 @@ describe('the life in progress, saved and reopened', () => {
     expect(open(store).app.game.socialJoined).toBe(false);
 
     later[0]();
-    const joined = open(store).app.game;
-    expect([joined.socialJoined, joined.username, joined.ui.shown('mod')]).toEqual([
+    // The trade's message was still up: the reopened page shows it again (and this box
+    // answers it at once, which closes the dialog).
+    const reopened = open(store);
+    const joined = reopened.app.game;
+    expect([joined.socialJoined, joined.username, joined.CompanyList[0].playerown]).toEqual([
       true,
       'Kit',
-      true,
+      2,
+    ]);
+    expect(reopened.ports.messageBox.shown).toEqual([
+      `You successfully bought 2 shares of ${joined.CompanyList[0].name}.`,
     ]);
     later[1]();
     const dismissed = open(store).app.game;
@@ -152,6 +158,44 @@ describe('the life in progress, saved and reopened', () => {
     expect(store.get(SAVE_KEY)).toBeNull();
     expect(open(store).app.game.person.age).toBe(0);
   });
+});
+
+describe("a page closed while a trade's message is up", () => {
+  /** A game whose message boxes wait for `answer()`. */
+  function waiting(store: MemoryStore) {
+    const up: { text: string; dismissed?: () => void }[] = [];
+    const ports = memoryPorts(seededSource(9), store);
+    ports.messageBox.show = (text, dismissed) => void up.push({ text, dismissed });
+    const app = createApp(ports, { save: true });
+    const opened = app.open();
+    return { app, up, opened, answer: () => up.shift()?.dismissed?.() };
+  }
+
+  it.each([
+    ['a trade', '3', 'You successfully bought 3 shares', true],
+    ['an amount that is no amount', '-1', 'You have to buy at least 1 share.', false],
+  ])(
+    '%s: the message comes back over the dialog and its answer does what it did',
+    (_, typed, said, closes) => {
+      const store = new MemoryStore({ kid: 'false' });
+      const first = waiting(store);
+      play(first.app, 1);
+      first.app.game.person.cash = 10 ** 6;
+      first.app.press(null, act('buyStock', 0));
+      first.app.press('approve', act('buyS', 0), { input: typed });
+      expect(first.up.map((m) => m.text)).toEqual([expect.stringContaining(said)]);
+
+      const again = waiting(store);
+      expect(again.opened).toBe('resumed');
+      expect(again.up.map((m) => m.text)).toEqual([expect.stringContaining(said)]);
+      expect(again.app.game.ui.shown('mod')).toBe(true);
+      again.answer();
+      expect(again.app.game.ui.shown('mod')).toBe(!closes);
+      // Answered, it is gone for good: the next opening has no message to show.
+      const third = waiting(store);
+      expect([third.up, third.app.game.ui.shown('mod')]).toEqual([[], !closes]);
+    },
+  );
 });
 
 describe('a tab closed at the dying press, after the death was written and before the save', () => {
@@ -198,6 +242,7 @@ describe('a record that cannot be restored', () => {
   };
 
   it.each([
+    ['a kept message that is no message', () => JSON.stringify({ ...saved(), message: 'Hi' })],
     ['damaged text', () => '{"v":1,"state":{"person"'],
     ['a version older than any read', () => JSON.stringify({ ...saved(), v: OLDEST_READABLE - 1 })],
     ['a version of a later release', () => JSON.stringify({ ...saved(), v: SAVE_VERSION + 1 })],

@@ -9,8 +9,8 @@ import type { Store } from '../ports/ports';
 import { SAVE_KEY } from '../ports/savedLife';
 
 export { SAVE_KEY, discardSave } from '../ports/savedLife';
-import type { ElementState, ScreenSnapshot } from '../ui/screen';
-import { screenFault, stateFault } from './check';
+import type { ScreenSnapshot } from '../ui/screen';
+import { MAX_TEXT, screenFault, stateFault, type ScreenKnown } from './check';
 import type { PressLog } from './replay';
 
 /**
@@ -29,6 +29,14 @@ export interface SavedLife {
   random: number | null;
   /** The presses of a reproducible life, kept from its start. */
   replay?: PressLog | null;
+  /** The message box that was up, to be shown again: absent when there was none. */
+  message?: KeptMessage;
+}
+
+/** A message box of the game's, and whether its dismissal closes the dialog under it. */
+export interface KeptMessage {
+  text: string;
+  closes: boolean;
 }
 
 /**
@@ -41,7 +49,12 @@ export function gameState(g: Game): GameState {
   return state;
 }
 
-export function saveText(g: Game, random: number | null, replay: PressLog | null): string {
+export function saveText(
+  g: Game,
+  random: number | null,
+  replay: PressLog | null,
+  message: KeptMessage | null = null,
+): string {
   const life: SavedLife = {
     v: SAVE_VERSION,
     state: gameState(g),
@@ -49,6 +62,7 @@ export function saveText(g: Game, random: number | null, replay: PressLog | null
     random,
     replay,
   };
+  if (message) life.message = message;
   return JSON.stringify(life);
 }
 
@@ -115,19 +129,21 @@ function validPressLog(p: unknown): p is PressLog {
   );
 }
 
+const validMessage = (m: unknown): m is KeptMessage =>
+  isRecord(m) &&
+  typeof m.text === 'string' &&
+  m.text.length <= MAX_TEXT &&
+  typeof m.closes === 'boolean';
+
 export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 
 /**
  * The saved life, brought forward to this version; `unreadable` for a record of a version that
  * cannot be read, damaged, of the wrong shape (that of the state `fresh` builds, asked for only
- * when there is a record), or holding what the game could not have written. `built` gives an
- * element as the layout builds it, for the screen's elements the record leaves as they were.
+ * when there is a record), or holding what the game could not have written: `screen` tells
+ * what the game's screen can hold.
  */
-export function readSave(
-  store: Store,
-  fresh: () => GameState,
-  built: (id: string) => ElementState | undefined = () => undefined,
-): SaveRead {
+export function readSave(store: Store, fresh: () => GameState, screen: ScreenKnown): SaveRead {
   let text: string | null;
   try {
     text = store.get(SAVE_KEY);
@@ -156,13 +172,14 @@ export function readSave(
     state === NOT_THE_SHAPE ||
     stateFault(state, model) !== null ||
     !validScreen(v.screen) ||
-    screenFault(v.screen, built) !== null ||
+    screenFault(v.screen, screen) !== null ||
     !(
       v.random === null ||
       (Number.isInteger(v.random) && (v.random as number) >>> 0 === v.random)
     ) ||
     // Records written before presses were kept have no such field: they are lives all the same.
-    !(v.replay === undefined || v.replay === null || validPressLog(v.replay))
+    !(v.replay === undefined || v.replay === null || validPressLog(v.replay)) ||
+    !(v.message === undefined || validMessage(v.message))
   )
     return { unreadable: true };
   return { life: { ...(v as unknown as SavedLife), v: SAVE_VERSION, state: state as GameState } };

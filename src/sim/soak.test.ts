@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brokenInvariant, soak } from './soak';
+import { brokenInvariant, REOPEN_EVERY, soak } from './soak';
 import { playingGame, MemoryStore } from '../testkit';
 import type { Game } from '../core/game';
 
@@ -33,4 +33,17 @@ describe('the soak', () => {
     breakIt(g, store);
     expect(brokenInvariant(g, store, [])).toMatch(found);
   });
+});
+
+describe('the soak that closes and reopens lives', () => {
+  it(
+    'reopens lives at random presses, each the same life as the one never closed',
+    { timeout: 120_000 },
+    () => {
+      const report = soak({ lives: 30, seed: 11, reopen: REOPEN_EVERY });
+      expect(report.failures).toEqual([]);
+      expect(report.reopened).toBeGreaterThan(100);
+      expect(report.deaths.length).toBeGreaterThan(20);
+    },
+  );
 });

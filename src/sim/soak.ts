@@ -9,9 +9,10 @@ import { createApp, type App } from '../app/app';
 import { readHistory } from '../history/history';
 import { pressable, type Pressable } from '../testkit';
 import { plainText, type RichNode } from '../ui/rich';
-import { INPUT_ID } from '../ui/screen';
+import { INPUT_ID, NOTICE_ID } from '../ui/screen';
 import type { Answer } from '../ui/action';
-import { Rng, seededSource } from '../ports/random';
+import { Rng, seededSource, type SeededSource } from '../ports/random';
+import { gameState, SAVE_KEY } from '../saving/save';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import type { Prompt } from '../ports/ports';
 
@@ -52,6 +53,12 @@ const MAX_YEARS = 300;
 
 export interface SoakOptions {
   lives: number;
+  /**
+   * Closes the game and opens it again on the device's store at one press in this many, as a
+   * phone does to a tab, and plays the reopened life beside the one never closed for a few
+   * presses: both must be the same life. Lives are saved after every press for it.
+   */
+  reopen?: number;
   seed?: number;
   /** The index of the first life: a run may be split into parts that play side by side. */
   from?: number;
@@ -70,6 +77,8 @@ export interface Death {
 export interface SoakReport {
   lives: number;
   presses: number;
+  /** Lives closed and opened again, each compared with the life never closed. */
+  reopened: number;
   continued: number;
   deaths: Death[];
   failures: string[];
@@ -78,11 +87,23 @@ export interface SoakReport {
 
 export class SoakFailure extends Error {}
 
-/** A prompt that answers like a random player: a typed text, or a cancel. */
-function randomPrompt(bot: Rng): Prompt {
+/** A prompt that answers like a random player: a typed text, or a cancel; each answer noted. */
+function randomPrompt(bot: Rng, typed: (string | null)[]): Prompt {
   return {
     ask(_question, answered) {
-      answered(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
+      const text = bot.uniform(5) === 0 ? null : bot.pick(TYPED);
+      typed.push(text);
+      answered(text);
+    },
+  };
+}
+
+/** A prompt that types what the player typed, from the `from`th answer on. */
+function sameAnswers(typed: (string | null)[], from: number): Prompt {
+  let next = from;
+  return {
+    ask(_question, answered) {
+      answered(next < typed.length ? typed[next++] : null);
     },
   };
 }
@@ -93,8 +114,11 @@ function randomPrompt(bot: Rng): Prompt {
  */
 function screenTexts(g: Game, ids?: Iterable<string>): string[] {
   const out: string[] = [];
-  const states = ids
-    ? [...ids].filter((id) => id !== INPUT_ID).map((id) => g.ui.el(id))
+  const marked = ids ? [...ids] : undefined;
+  // The notice is no element: its words are read from the screen's notice.
+  if (!marked || marked.includes(NOTICE_ID)) out.push(g.ui.notice.text);
+  const states = marked
+    ? marked.filter((id) => id !== INPUT_ID && id !== NOTICE_ID).map((id) => g.ui.el(id))
     : g.ui.elements.values();
   for (const s of states) {
     if (s.text) out.push(plainText(s.text));
@@ -137,7 +161,9 @@ export function brokenInvariant(
         return `the screen shows ${amount} sol in "${t.slice(0, 80)}"`;
   }
   if (options.length === 0) return 'nothing can be pressed';
-  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some((o) => o.action))
+  // The dialog's close button closes it by its own id, whatever its action.
+  const wayOut = (o: Pressable) => o.action || o.id === 'close';
+  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some(wayOut))
     return 'the dialog is open with no way out';
   for (const [key, value] of store.data) {
     if (!STORE_KEYS.test(key)) return `the store holds a key "${key}"`;
@@ -156,18 +182,111 @@ interface Life {
   ports: MemoryPorts;
 }
 
-function openLife(store: MemoryStore, seed: number, bot: Rng): Life {
+function openLife(store: MemoryStore, seed: number, prompt: Prompt, save: boolean): Life {
   const ports = memoryPorts(seededSource(seed), store);
-  ports.prompt = randomPrompt(bot) as MemoryPorts['prompt'];
-  const app = createApp(ports);
+  ports.prompt = prompt as MemoryPorts['prompt'];
+  const app = createApp(ports, { save });
   app.start();
   return { app, ports };
 }
 
+/** One press in this many closes the game and opens it again, when the soak reopens lives. */
+export const REOPEN_EVERY = 12;
+
+/** Presses the reopened life plays beside the one never closed. */
+const FOLLOW = 6;
+
+/** The life as it stands: its state, every element of its screen, its log and its draws. */
+function moment(app: App, ids: Iterable<string>): string {
+  const g = app.game;
+  const { log, logScrolls, logSeen, dialogEntry } = g.ui.snapshot();
+  const random = (g.ports.random as SeededSource).state;
+  const screen = [...ids].sort().map((id) => [id, g.ui.el(id)]);
+  return JSON.stringify({
+    state: gameState(g),
+    screen,
+    log,
+    logScrolls,
+    logSeen,
+    dialogEntry,
+    random,
+  });
+}
+
+/** Where two moments first differ: the path of the first value that is not the same. */
+function difference(a: unknown, b: unknown, path = ''): string | null {
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    for (const k of new Set([...Object.keys(a), ...Object.keys(b)])) {
+      const at = difference(
+        (a as Record<string, unknown>)[k],
+        (b as Record<string, unknown>)[k],
+        path ? `${path}.${k}` : k,
+      );
+      if (at) return at;
+    }
+    return null;
+  }
+  if (a === b) return null;
+  const shown = (v: unknown) => JSON.stringify(v)?.slice(0, 80);
+  return `${path}: ${shown(a)} became ${shown(b)}`;
+}
+
+/**
+ * A saved life with its screen as the screen it draws. The record lists the elements written, in
+ * the order they were first written, which a restore changes; an element it leaves out is drawn
+ * as the game's screen holds it.
+ */
+function savedScreen(text: string, app: App): unknown {
+  const life = JSON.parse(text);
+  const elements = Object.fromEntries(life.screen.elements);
+  for (const [id] of app.game.ui.snapshot().elements) elements[id] ??= app.game.ui.el(id);
+  return { ...life, screen: { ...life.screen, elements } };
+}
+
+/** The life opened again on a copy of the device's store, as the next page of the tab. */
+class Reopened {
+  readonly app: App;
+  readonly store: MemoryStore;
+  left = FOLLOW;
+  constructor(device: MemoryStore, seed: number, typed: (string | null)[]) {
+    this.store = new MemoryStore(Object.fromEntries(device.data));
+    // Another seed: what the life draws from here on must come from its save.
+    const ports = memoryPorts(seededSource(seed ^ 0x0c105ed), this.store);
+    ports.prompt = sameAnswers(typed, typed.length) as MemoryPorts['prompt'];
+    this.app = createApp(ports, { save: true });
+    const opened = this.app.open();
+    if (opened !== 'resumed') throw new SoakFailure(`the life reopened as "${opened}"`);
+  }
+
+  /** What differs from the life never closed, on screen, in the state or on the device. */
+  differs(never: App, device: MemoryStore): string | null {
+    const ids = new Set([
+      ...never.game.ui.snapshot().elements.map(([id]) => id),
+      ...this.app.game.ui.snapshot().elements.map(([id]) => id),
+    ]);
+    const [a, b] = [moment(never, ids), moment(this.app, ids)];
+    if (a !== b)
+      return `the reopened life is not the same: ${difference(JSON.parse(a), JSON.parse(b))}`;
+    const keys = new Set([...device.data.keys(), ...this.store.data.keys()]);
+    for (const k of keys) {
+      const [v, w] = [device.get(k), this.store.get(k)];
+      if (v === w) continue;
+      const at =
+        k === SAVE_KEY && v !== null && w !== null
+          ? difference(savedScreen(v, never), savedScreen(w, this.app))
+          : `${JSON.stringify(v)?.slice(0, 80)} became ${JSON.stringify(w)?.slice(0, 80)}`;
+      if (at) return `the reopened life's store differs in "${k}": ${at}`;
+    }
+    return null;
+  }
+}
+
 /** One life from its start to the press that reloads the game screen. */
-function playLife(store: MemoryStore, seed: number, report: SoakReport): void {
+function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen = 0): void {
   const bot = new Rng(seededSource(seed ^ 0x5eed));
-  const { app, ports } = openLife(store, seed, bot);
+  const typed: (string | null)[] = [];
+  const { app, ports } = openLife(store, seed, randomPrompt(bot, typed), reopen > 0);
+  let reopened: Reopened | undefined;
   const g = app.game;
   const fail = (what: string) => {
     throw new SoakFailure(`life seed ${seed}, press ${report.presses}: ${what}`);
@@ -187,12 +306,28 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport): void {
     // After a death, the family line goes on half the time.
     const onward = options.find((o) => CONTINUE.has(o.label));
     if (onward && bot.coin() === 1) b = onward;
+    const said = answer(bot);
     try {
-      app.press(b.id, b.action, answer(bot));
+      app.press(b.id, b.action, said);
+      reopened?.app.press(b.id, b.action, said);
     } catch (e) {
       fail(`pressing "${b.label}" threw ${e instanceof Error ? (e.stack ?? e.message) : e}`);
     }
     report.presses++;
+    if (reopened) {
+      const differs = reopened.differs(app, store);
+      if (differs) fail(`after "${b.label}": ${differs}`);
+      if (--reopened.left === 0) reopened = undefined;
+    } else if (reopen > 0 && bot.uniform(reopen) === 0 && ports.pages.reloads === 0) {
+      try {
+        reopened = new Reopened(store, seed, typed);
+      } catch (e) {
+        fail(`reopening after "${b.label}": ${e instanceof Error ? e.message : e}`);
+      }
+      report.reopened++;
+      const differs = reopened?.differs(app, store);
+      if (differs) fail(`reopened after "${b.label}": ${differs}`);
+    }
     // No renderer draws this screen: what it would draw next is what changed since the last look.
     const changed = g.ui.takeChanges();
     options = pressable(g);
@@ -221,6 +356,7 @@ export function soak(options: SoakOptions): SoakReport {
   const report: SoakReport = {
     lives: 0,
     presses: 0,
+    reopened: 0,
     continued: 0,
     deaths: [],
     failures: [],
@@ -233,10 +369,10 @@ export function soak(options: SoakOptions): SoakReport {
   for (let i = from; i < from + options.lives; i++) {
     const seed = (base * 100_003 + i) >>> 0;
     try {
-      playLife(store, seed, report);
+      playLife(store, seed, report, options.reopen);
     } catch (e) {
       const what = e instanceof SoakFailure ? e.message : `life seed ${seed}: ${e}`;
-      const part = from ? ` --from ${from}` : '';
+      const part = (from ? ` --from ${from}` : '') + (options.reopen ? ' --reopen' : '');
       report.failures.push(
         `${what}\n  replay: npm run soak -- --seed ${base}${part} --lives ${i - from + 1}`,
       );
@@ -271,6 +407,7 @@ export function merge(reports: SoakReport[]): SoakReport {
   return {
     lives: reports.reduce((n, r) => n + r.lives, 0),
     presses: reports.reduce((n, r) => n + r.presses, 0),
+    reopened: reports.reduce((n, r) => n + r.reopened, 0),
     continued: reports.reduce((n, r) => n + r.continued, 0),
     deaths: reports.flatMap((r) => r.deaths),
     failures: reports.flatMap((r) => r.failures),
@@ -283,6 +420,7 @@ export function describe(r: SoakReport): string {
   const d = r.deaths;
   const lines = [
     `${r.lives} lives, ${r.presses} presses, ${r.continued} continued as a child, ` +
+      (r.reopened ? `${r.reopened} closed and reopened, ` : '') +
       `${r.failures.length} failures, ${(r.ms / 1000).toFixed(1)} s`,
     `ages at death: ${quantiles(d.map((x) => x.age))}`,
     `causes: ${top(

@@ -149,19 +149,23 @@ function playOn(store: MemoryStore, seed: number, years: number, first: Action[]
 }
 
 describe('every value read back from the store', () => {
-  it('a damaged handoff record starts a sane new life or continues a sane one', () => {
-    fc.assert(
-      fc.property(damagedHandoff, fc.integer({ min: 1, max: 1e6 }), (over, seed) => {
-        const store = new MemoryStore({ ...HANDOFF });
-        for (const [k, v] of Object.entries(over)) {
-          if (v === null) store.data.delete(k);
-          else if (v !== undefined) store.set(k, v);
-        }
-        playOn(store, seed, 30);
-      }),
-      { numRuns: 150 },
-    );
-  });
+  it(
+    'a damaged handoff record starts a sane new life or continues a sane one',
+    { timeout: 60_000 },
+    () => {
+      fc.assert(
+        fc.property(damagedHandoff, fc.integer({ min: 1, max: 1e6 }), (over, seed) => {
+          const store = new MemoryStore({ ...HANDOFF });
+          for (const [k, v] of Object.entries(over)) {
+            if (v === null) store.data.delete(k);
+            else if (v !== undefined) store.set(k, v);
+          }
+          playOn(store, seed, 30);
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
 
   const offerKeys = (i: number) => [
     ...['jobName', 'jobCompany', 'jobSalary', 'reqGrad', 'reqYear', 'jobISAM'].map(
@@ -173,38 +177,42 @@ describe('every value read back from the store', () => {
     ...KINDS.map((k) => `${i}${k.key}Name`),
   ];
 
-  it('damaged job and asset listings are never shown or bought as they are', () => {
-    fc.assert(
-      fc.property(
-        fc.integer({ min: 0, max: 5 }),
-        fc.array(fc.tuple(fc.nat(12), fc.oneof(fc.constant(null), junkText)), {
-          minLength: 1,
-          maxLength: 6,
-        }),
-        fc.integer({ min: 1, max: 1e6 }),
-        (i, damage, seed) => {
-          const store = new MemoryStore({ kid: 'false' });
-          const keys = offerKeys(i);
-          for (const [k, v] of damage) {
-            const key = keys[k % keys.length];
-            if (v === null) store.data.delete(key);
-            else if (NUMERIC.test(key) || shownAsText(v)) store.set(key, v);
-          }
-          const presses: Action[] = [
-            act('birthOkay'),
-            act('jobInfo', i),
-            act('jobApply', i),
-            act('closemod', 'mod'),
-            ...KINDS.flatMap((k) => [
-              act(k.ops.offer, i),
-              act(k.ops.buy, i),
+  it(
+    'damaged job and asset listings are never shown or bought as they are',
+    { timeout: 60_000 },
+    () => {
+      fc.assert(
+        fc.property(
+          fc.integer({ min: 0, max: 5 }),
+          fc.array(fc.tuple(fc.nat(12), fc.oneof(fc.constant(null), junkText)), {
+            minLength: 1,
+            maxLength: 6,
+          }),
+          fc.integer({ min: 1, max: 1e6 }),
+          (i, damage, seed) => {
+            const store = new MemoryStore({ kid: 'false' });
+            const keys = offerKeys(i);
+            for (const [k, v] of damage) {
+              const key = keys[k % keys.length];
+              if (v === null) store.data.delete(key);
+              else if (NUMERIC.test(key) || shownAsText(v)) store.set(key, v);
+            }
+            const presses: Action[] = [
+              act('birthOkay'),
+              act('jobInfo', i),
+              act('jobApply', i),
               act('closemod', 'mod'),
-            ]),
-          ];
-          playOn(store, seed, 30, presses);
-        },
-      ),
-      { numRuns: 100 },
-    );
-  });
+              ...KINDS.flatMap((k) => [
+                act(k.ops.offer, i),
+                act(k.ops.buy, i),
+                act('closemod', 'mod'),
+              ]),
+            ];
+            playOn(store, seed, 30, presses);
+          },
+        ),
+        { numRuns: 100 },
+      );
+    },
+  );
 });

@@ -21,7 +21,9 @@ export type RichNode =
   | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
   | { t: 'figure'; figure: Figure }
   /** A small picture beside its words; the words say all the picture does. */
-  | { t: 'badge'; svg: SvgNode; c: Rich };
+  | { t: 'badge'; svg: SvgNode; c: Rich }
+  /** A mark shown as it is and read by its name: the check mark is read as "verified". */
+  | { t: 'sign'; label: string; c: Rich };
 
 export type RichInput = string | Rich;
 
@@ -53,6 +55,10 @@ export function small(...c: RichNode[]): RichNode {
   return { t: 'small', c };
 }
 
+export function sign(label: string, ...c: RichNode[]): RichNode {
+  return { t: 'sign', label, c };
+}
+
 export function choice(label: string, action: Action): RichNode {
   return { t: 'choice', label, action };
 }
@@ -74,6 +80,7 @@ export function plainText(r: Rich): string {
           return `${plainText(n.c)}\n`;
         case 'b':
         case 'badge':
+        case 'sign':
         case 'small':
         case 'color':
           return plainText(n.c);

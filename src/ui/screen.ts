@@ -253,6 +253,15 @@ function writeText(s: ElementState, content: RichInput): boolean {
 export const LOG_ID = 'timeLine';
 export const INPUT_ID = 'modal-input';
 
+/** What the renderer is told by when a notice comes: no element of the layout, never saved. */
+export const NOTICE_ID = 'notice';
+
+/** A brief notice over the screen; `count` grows with each, so the same words twice show twice. */
+export interface Notice {
+  text: string;
+  count: number;
+}
+
 let places = 0;
 
 /** The slots of a fixed set of elements, made once per screen and kept by it. */
@@ -283,6 +292,8 @@ export class Screen {
   /** The elements marked since the renderer last took them, each once; and which round this is. */
   changes: string[] = [];
   round = 0;
+  /** The newest brief notice: a result the player might not see where they are looking. */
+  readonly notice: Notice = { text: '', count: 0 };
   /** Every element written since the layout built it. */
   readonly written = new Set<string>();
   private listeners: Listener[] = [];
@@ -581,6 +592,20 @@ export class Screen {
     this.slot(LOG_ID).mark();
     this.markInput();
   }
+
+  /** Gives a brief notice. It passes with the moment, so it is drawn but never saved. */
+  notify(text: string): void {
+    this.notice.text = text;
+    this.notice.count++;
+    if (this.noticeRound !== this.round) {
+      this.noticeRound = this.round;
+      this.changes.push(NOTICE_ID);
+    }
+    this.changed();
+  }
+
+  /** The round the notice was marked in: like the typed entry, it is no element. */
+  private noticeRound = -1;
 
   /** Fills the dialog's text input, as if typed. */
   setDialogInput(value: string): void {

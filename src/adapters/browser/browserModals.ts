@@ -65,9 +65,17 @@ function open(
     closeModal(box, (e.submitter as HTMLButtonElement | null)?.value ?? 'ok');
   });
   box.addEventListener('keydown', (e) => {
-    if (e.key !== 'Escape') return;
-    e.preventDefault();
-    closeModal(box, '');
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      closeModal(box, '');
+    }
+    // A tap on the text leaves the focus on the box itself, where Enter would submit nothing:
+    // from anywhere but a control of its own it answers "Okay".
+    const control = e.target instanceof HTMLButtonElement || e.target instanceof HTMLInputElement;
+    if (e.key === 'Enter' && !e.isComposing && !control) {
+      e.preventDefault();
+      box.querySelector('form')!.requestSubmit();
+    }
   });
   doc.body.appendChild(box);
   openModal(box, first);
@@ -102,7 +110,7 @@ export function browserPrompt(doc: Document = document): Prompt {
       m.form.insertBefore(input, m.footer);
       const cancel = doc.createElement('button');
       cancel.type = 'button';
-      cancel.className = 'secondary';
+      cancel.dataset.tone = 'secondary';
       cancel.textContent = 'Cancel';
       cancel.addEventListener('click', () => closeModal(m.box, 'cancel'));
       // "Okay" is the form's first submit button, so Enter in the field confirms.
@@ -111,4 +119,29 @@ export function browserPrompt(doc: Document = document): Prompt {
       open(doc, m.box, input, (v) => answered(v === 'ok' ? input.value : null));
     },
   };
+}
+
+/**
+ * A question with a safe answer and one that ends something: the safe one has the focus, and
+ * Escape gives it too. `answered` learns whether the player chose to go ahead.
+ */
+export function askBeforeEnding(
+  text: string,
+  labels: { keep: string; end: string },
+  answered: (end: boolean) => void,
+  doc: Document = document,
+): void {
+  const m = modal(doc, 'question', text);
+  m.box.setAttribute('role', 'alertdialog');
+  m.box.setAttribute('aria-labelledby', m.textId);
+  const keep = doc.createElement('button');
+  keep.type = 'button';
+  keep.dataset.tone = 'secondary';
+  keep.textContent = labels.keep;
+  keep.addEventListener('click', () => closeModal(m.box, 'keep'));
+  const end = submitButton(doc, labels.end);
+  end.dataset.tone = 'danger';
+  m.footer.append(keep, end);
+  m.box.returnValue = '';
+  open(doc, m.box, keep, (v) => answered(v === 'ok'));
 }

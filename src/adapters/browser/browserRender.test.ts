@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '../../ui/action';
-import { box, button, log, meter, text, type LayoutNode } from '../../ui/layout';
+import { box, button, list, log, meter, text, type LayoutNode } from '../../ui/layout';
 import { Screen } from '../../ui/screen';
-import type { RichNode } from '../../ui/rich';
+import { bold, sign, type RichNode } from '../../ui/rich';
 import { DomScreen } from './browserRender';
 
 /** A home tab with the log and a figure, a second tab's hidden panel with a meter, and a dialog. */
@@ -40,12 +40,12 @@ const layout = (): LayoutNode =>
 /** Lets the renderer's microtask draw what the model marked. */
 const drawn = () => Promise.resolve();
 
-function mount() {
+function mount(of: () => LayoutNode = layout) {
   const root = document.createElement('main');
   document.body.replaceChildren(root);
-  const ui = new Screen(layout());
+  const ui = new Screen(of());
   const presses: unknown[] = [];
-  new DomScreen(root, ui, layout(), (id, action) => presses.push([id, action]));
+  new DomScreen(root, ui, of(), (id, action) => presses.push([id, action]));
   const $ = (sel: string) => root.querySelector<HTMLElement>(sel);
   return { root, ui, presses, $ };
 }
@@ -66,6 +66,8 @@ HTMLDialogElement.prototype.show ??= function (this: HTMLDialogElement) {
   this.setAttribute('open', '');
 };
 HTMLDialogElement.prototype.showModal ??= HTMLDialogElement.prototype.show;
+// Nor does it scroll: a new list entry is brought into view.
+Element.prototype.scrollIntoView ??= () => undefined;
 HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
   this.removeAttribute('open');
   this.dispatchEvent(new Event('close'));
@@ -206,5 +208,42 @@ describe('the life log', () => {
     await drawn();
     const second = root.querySelectorAll('.log-page')[1];
     expect(second.firstElementChild!.className).toContain('after-heading');
+  });
+});
+
+describe('names and ids on the page', () => {
+  const lists = () =>
+    box([
+      list({ id: 'jobList' }),
+      list({ id: 'yourJob' }),
+      list({ id: 'adopC' }),
+      text('', { id: 'userName' }),
+    ]);
+
+  it('an entry keeps its own id, unless another element has it: then its list goes in front', async () => {
+    const { ui, $ } = mount(lists);
+    const ids = (listId: string) => [...$(`#${listId}`)!.children].map((b) => b.id);
+    for (const i of ['0', '3']) ui.addEntry('jobList', i, `offer ${i}`, act('jobInfo', Number(i)));
+    ui.addEntry('adopC', 'adop0', 'Bo', act('kid', 0, 1));
+    await drawn();
+    expect([ids('jobList'), ids('adopC')]).toEqual([['0', '3'], ['adop0']]);
+
+    ui.showEntry('jobList', '3', false);
+    ui.addEntry('yourJob', '3', 'the job', act('jobInfoQ', 3));
+    await drawn();
+    expect(ids('yourJob')).toEqual(['yourJob-3']);
+    // Drawn again, each list keeps the ids it had.
+    ui.setEntries('jobList', [{ id: '3', label: 'again', action: act('jobInfo', 3), shown: true }]);
+    ui.addEntry('yourJob', '4', 'another', act('jobInfoQ', 4));
+    await drawn();
+    expect([ids('jobList'), ids('yourJob')]).toEqual([['3'], ['yourJob-3', '4']]);
+  });
+
+  it('the verified mark is read by its name', async () => {
+    const { ui, $ } = mount(lists);
+    ui.setText('userName', [bold('Kit ', sign('verified', '✔'))]);
+    await drawn();
+    const mark = $('#userName [role="img"]')!;
+    expect([mark.textContent, mark.getAttribute('aria-label')]).toEqual(['✔', 'verified']);
   });
 });

@@ -6,7 +6,14 @@
 import type { Action, Answer } from '../../ui/action';
 import type { LayoutNode } from '../../ui/layout';
 import { rich, type Rich, type RichNode } from '../../ui/rich';
-import { INPUT_ID, LOG_ID, type ElementState, type Entry, type Screen } from '../../ui/screen';
+import {
+  INPUT_ID,
+  LOG_ID,
+  NOTICE_ID,
+  type ElementState,
+  type Entry,
+  type Screen,
+} from '../../ui/screen';
 import { decodeEntities } from '../../core/text';
 import { icon, picture, picturesDrawn } from './browserIcons';
 import { figureElement, svgElement } from './browserSvg';
@@ -65,6 +72,9 @@ function tabPanels(node: LayoutNode, into = new Set<string>()): Set<string> {
 const FRESH_MS = 1600;
 /** How long a press on an unusable control keeps its reason highlighted. */
 const NUDGE_MS = 700;
+/** How long a brief notice stays, unless a touch takes it away sooner; and its fade. */
+const NOTICE_MS = 4500;
+const NOTICE_FADE_MS = 250;
 
 /** Dark ink on a light button colour, light ink on a dark one (the tabs' grey, the prison's dark). */
 export function inkOn(color: string): string {
@@ -130,6 +140,15 @@ function pictureName(alt: string, image: string): string {
   return level ? `${alt}: ${level[1]} of 10` : alt;
 }
 
+/**
+ * An entry's id on the page: its own, unless another element already has it (an offer and a
+ * job taken from it are both 3), when the list's id goes in front.
+ */
+function entryId(list: HTMLElement, listId: string, id: string): string {
+  const other = document.getElementById(id);
+  return other && !list.contains(other) ? `${listId}-${id}` : id;
+}
+
 export class DomScreen {
   private readonly bound = new Map<string, Bound>();
   /** The log's scroller, and inside it the lines, one block per update that added some. */
@@ -167,6 +186,10 @@ export class DomScreen {
   private readonly unbuilt = new Map<string, BoxNode>();
   /** The panels the tabs open. */
   private readonly panels: Set<string>;
+  /** The brief notice: a polite live region, always in place so that what it is given is said. */
+  private readonly toast = document.createElement('div');
+  private noticeCount = 0;
+  private noticeTimer = 0;
 
   constructor(
     private readonly root: HTMLElement,
@@ -175,7 +198,7 @@ export class DomScreen {
     private readonly onPress: PressHandler,
   ) {
     this.panels = tabPanels(layout);
-    root.replaceChildren(this.build(layout));
+    root.replaceChildren(this.build(layout), this.toastElement());
     this.linkTabs();
     document.addEventListener('keydown', () => (this.keyboard = true), true);
     document.addEventListener('pointerdown', () => (this.keyboard = false), true);
@@ -504,9 +527,42 @@ export class DomScreen {
     return el;
   }
 
+  /**
+   * Where a notice shows: over everything, dialogs included, but never in the way — a touch goes
+   * through it to what lies below, and takes it away.
+   */
+  private toastElement(): HTMLElement {
+    const el = this.toast;
+    el.className = 'toast';
+    el.setAttribute('role', 'status');
+    el.setAttribute('aria-live', 'polite');
+    document.addEventListener('pointerdown', () => this.hideNotice(), true);
+    return el;
+  }
+
+  private hideNotice(): void {
+    if (!this.toast.classList.contains('shown')) return;
+    window.clearTimeout(this.noticeTimer);
+    this.toast.classList.remove('shown');
+    // Emptied once it has faded, so that nothing stale is left to be read.
+    this.noticeTimer = window.setTimeout(() => this.toast.replaceChildren(), NOTICE_FADE_MS);
+  }
+
   // ---- applying ----
 
+  private applyNotice(): void {
+    const n = this.screen.notice;
+    if (n.count === this.noticeCount) return;
+    this.noticeCount = n.count;
+    // A node of its own each time: the same words twice are said twice.
+    this.toast.replaceChildren(document.createTextNode(decodeEntities(n.text)));
+    this.toast.classList.add('shown');
+    window.clearTimeout(this.noticeTimer);
+    this.noticeTimer = window.setTimeout(() => this.hideNotice(), NOTICE_MS);
+  }
+
   private apply(id: string): void {
+    if (id === NOTICE_ID) return this.applyNotice();
     if (id === LOG_ID) return this.applyLog();
     if (id === INPUT_ID) return this.applyInput();
     const b = this.bound.get(id);
@@ -515,8 +571,12 @@ export class DomScreen {
     if (s.shown && this.unbuilt.has(id)) this.fill(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
-    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
+    if (d.shown !== s.shown) {
+      b.el.hidden = !(d.shown = s.shown);
+      const card = s.shown && n.kind === 'box' && n.fromTop ? b.el.closest('.card') : null;
+      if (card) card.scrollTop = 0;
+    }
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content && d.label !== s.label) {
         labelInto(b.content, (d.label = s.label));
@@ -575,7 +635,12 @@ export class DomScreen {
       reason.textContent = s.reason ?? '';
       reason.hidden = !s.reason;
     }
-    if (s.tone && el.dataset.tone !== s.tone) el.dataset.tone = s.tone;
+    if (s.tone && el.dataset.tone !== s.tone) {
+      el.dataset.tone = s.tone;
+      // An answer just pressed that now destroys (a question asked before a date) must not
+      // take a second tap or Enter: the focus goes where a new dialog would put it.
+      if (s.tone === 'danger' && document.activeElement === el) this.refocus = el.closest('dialog');
+    }
   }
 
   private applyDialog(el: HTMLDialogElement, shown: boolean): void {
@@ -706,8 +771,7 @@ export class DomScreen {
     const buttons = entries.map((e) => {
       const b = document.createElement('button');
       b.type = 'button';
-      // Entry ids repeat across lists (offer 0, job 0): the list's id keeps each page id unique.
-      b.id = `${node.id}-${e.id}`;
+      b.id = entryId(el, node.id, e.id);
       b.className = 'entry';
       b.hidden = !e.shown;
       const label = document.createElement('span');
@@ -817,15 +881,13 @@ export class DomScreen {
       }
       case 'input': {
         const el = document.createElement('input');
-        el.type = n.kind === 'number' ? 'number' : 'text';
-        if (n.kind === 'number') {
-          el.inputMode = 'numeric';
-          if (n.min !== undefined) el.min = String(n.min);
-          el.max = String(n.max);
-        } else {
-          el.maxLength = n.max;
-          el.autocomplete = 'off';
-        }
+        // A number is typed into a text field with the phone's number pad: the browser's own
+        // number field hands over something else than was typed ("1,5" as "15", a "1e" as
+        // nothing), and the game must answer what the player typed.
+        el.type = 'text';
+        el.autocomplete = 'off';
+        if (n.kind === 'number') el.inputMode = 'numeric';
+        else el.maxLength = n.max;
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
@@ -839,6 +901,12 @@ export class DomScreen {
       }
       case 'figure':
         return figureElement(n.figure);
+      case 'sign': {
+        const el = wrap('span', n.c);
+        el.setAttribute('role', 'img');
+        el.setAttribute('aria-label', n.label);
+        return el;
+      }
       case 'badge': {
         const el = document.createElement('span');
         el.className = 'badge';
