@@ -218,49 +218,59 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
   await page.screenshot({ path: 'test-results/ribbons-shared.png' });
 });
 
-test('without a share sheet the words go to the clipboard; the replay code copies its address', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(60_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+for (const colorScheme of ['dark', 'light'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('without a share sheet the words go to the clipboard; the replay code copies its address', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(60_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: undefined,
+        });
+      });
+      await seededDeath(page);
+      await button(page, 'Share').click();
+      await expect(button(page, 'Copied')).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/^Ada Test, generation 5: born on Bortan/);
+      expect(copied).toMatch(/\nhttp:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=[\w-]+$/);
+
+      // The replay code: a box named for what it holds, and a Copy button.
+      await button(page, 'Replay code').click();
+      const box = page.getByRole('textbox', { name: 'Replay address' });
+      await expect(box).toHaveJSProperty('readOnly', true);
+      const address = await box.inputValue();
+      await button(page, 'Copy').click();
+      await expect(button(page, 'Copied')).toBeVisible();
+      const whole = await page.evaluate(() => navigator.clipboard.readText());
+      expect(whole).toBe(new URL(address, page.url()).href);
+      await fits(page);
+      await page.screenshot({ path: `test-results/ribbons-replay-code-${colorScheme}.png` });
+      await expectAccessible(page, 'the replay code with its Copy button');
+
+      // The address plays the life again, and says on screen that it is a replay kept nowhere.
+      await page.goto(whole);
+      // Over the page, and at the top of the summary the replay ends on.
+      await expect(page.locator('#replayBanner')).toHaveText(
+        'This is a replay: nothing of it is saved.',
+      );
+      await expect(dialog(page).locator('.replay-banner')).toBeVisible();
+      await expect(dialog(page).locator('.replay-banner')).toHaveText(
+        'This is a replay: nothing of it is saved.',
+      );
+      await page.screenshot({ path: `test-results/ribbons-replay-banner-${colorScheme}.png` });
+      await expectAccessible(page, 'a replay ended on its summary');
+      // The line takes its room from the log: on the smallest phone "AGE!" stays on screen.
+      await fits(page);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await expect(page.locator('#ageButton')).toBeInViewport({ ratio: 1 });
+      await expect(page.locator('#replayBanner')).toBeInViewport({ ratio: 1 });
+    });
   });
-  await seededDeath(page);
-  await button(page, 'Share').click();
-  await expect(button(page, 'Copied')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^Ada Test, generation 5: born on Bortan/);
-  expect(copied).toMatch(/\nhttp:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=[\w-]+$/);
-
-  // The replay code: a box named for what it holds, and a Copy button.
-  await button(page, 'Replay code').click();
-  const box = page.getByRole('textbox', { name: 'Replay address' });
-  await expect(box).toHaveJSProperty('readOnly', true);
-  const address = await box.inputValue();
-  await button(page, 'Copy').click();
-  await expect(button(page, 'Copied')).toBeVisible();
-  const whole = await page.evaluate(() => navigator.clipboard.readText());
-  expect(whole).toBe(new URL(address, page.url()).href);
-  await page.screenshot({ path: 'test-results/ribbons-replay-code.png' });
-  await expectAccessible(page, 'the replay code with its Copy button');
-
-  // The address plays the life again, and says on screen that it is a replay kept nowhere.
-  await page.goto(whole);
-  // Over the page, and at the top of the summary the replay ends on.
-  await expect(page.locator('#replayBanner')).toHaveText(
-    'This is a replay: nothing of it is saved.',
-  );
-  await expect(dialog(page).locator('.replay-banner')).toBeVisible();
-  await expect(dialog(page).locator('.replay-banner')).toHaveText(
-    'This is a replay: nothing of it is saved.',
-  );
-  await page.screenshot({ path: 'test-results/ribbons-replay-banner.png' });
-  await expectAccessible(page, 'a replay ended on its summary');
-  // The line takes its room from the log: on the smallest phone "AGE!" stays on screen.
-  await fits(page);
-  await page.setViewportSize({ width: 320, height: 568 });
-  await expect(page.locator('#ageButton')).toBeInViewport({ ratio: 1 });
-  await expect(page.locator('#replayBanner')).toBeInViewport({ ratio: 1 });
-});
+}
