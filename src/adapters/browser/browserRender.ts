@@ -888,7 +888,8 @@ export class DomScreen {
         el.autocomplete = 'off';
         if (n.kind === 'number') el.inputMode = 'numeric';
         else el.maxLength = n.max;
-        el.setAttribute('aria-label', 'Your answer');
+        el.setAttribute('aria-label', n.label ?? 'Your answer');
+        el.readOnly = n.readOnly === true;
         el.value = this.screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
         el.addEventListener('keydown', (e) => {
