@@ -77,7 +77,7 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   );
   const amount = page.locator('#modal-text input');
   await expect(amount).toBeFocused();
-  await expect(amount).toHaveAttribute('min', '1');
+  await expect(amount).toHaveAttribute('inputmode', 'numeric');
 
   // The dialog keeps the focus: Tab and Shift+Tab go round its own controls, never the page.
   const inDialog = () => page.evaluate(() => document.activeElement?.closest('dialog')?.id);
@@ -96,10 +96,12 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   // Each bad amount: the game's own message box over the open dialog, then the dialog again.
   for (const [typed, message, dismiss] of [
     ['-3', 'You have to buy at least 1 share.', 'Enter'],
-    ['2.5', 'You can only buy whole shares.', 'Escape'],
+    // A comma is no digit: refused, not read as 15.
+    ['1,5', 'Please enter the number of shares you wish to buy as a whole number.', 'Escape'],
     ['', 'Please enter how much shares you wish to buy.', 'click'],
   ]) {
-    await amount.fill(typed);
+    await amount.fill('');
+    await amount.pressSequentially(typed);
     await page.locator('#approve', { hasText: 'Buy' }).click();
     await expect(messageBox(page)).toBeVisible();
     await expect(messageBox(page)).toHaveAttribute('role', 'alertdialog');
@@ -124,11 +126,32 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   }
   await expect(page.locator('#stomp1')).toContainText('You own 0 shares');
 
+  // A refused amount is gone when the dialog opens again: typing starts afresh.
+  await amount.fill('0');
+  await page.locator('#approve', { hasText: 'Buy' }).click();
+  await expect(messageBox(page).locator('p')).toHaveText('You have to buy at least 1 share.');
+  await page.keyboard.press('Enter');
+  await page.locator('#close').click();
+  await expect(dialog(page)).toBeHidden();
+  await page.locator('#buyStock').click();
+  await expect(amount).toHaveValue('');
+
+  // A fraction buys the nearest whole number, halves up, and the message names it.
+  await amount.pressSequentially('2.5');
+  await page.locator('#approve', { hasText: 'Buy' }).click();
+  await expect(messageBox(page).locator('p')).toHaveText(
+    'You successfully bought 3 shares of berry research.',
+  );
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toBeHidden();
+  await expect(page.locator('#stomp1')).toContainText('You own 3 shares');
+  await page.locator('#buyStock').click();
+
   // Enter in the field confirms, and the message box waits for its own answer.
-  await amount.fill('10');
+  await amount.fill('7');
   await amount.press('Enter');
   await expect(messageBox(page).locator('p')).toHaveText(
-    'You successfully bought 10 shares of berry research.',
+    'You successfully bought 7 shares of berry research.',
   );
   await expect(messageBox(page).getByRole('button', { name: 'Okay' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -155,7 +178,8 @@ test('shares bought and sold from the company view; bad amounts change nothing',
   await expect(page.locator('#stomp1')).toHaveText(
     'You own 6 shares, wich are 0.15% of the total corporation.',
   );
-  await expect(page.locator('#timeLine')).toContainText('I bought 10 shares of berry research.');
+  await expect(page.locator('#timeLine')).toContainText('I bought 3 shares of berry research.');
+  await expect(page.locator('#timeLine')).toContainText('I bought 7 shares of berry research.');
   await expect(page.locator('#timeLine')).toContainText('I sold 4 shares of berry research.');
 
   expect(await balance(page)).toBe(cash - 6 * worth);

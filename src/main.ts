@@ -9,13 +9,16 @@ import {
 } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { MemoryStore } from './adapters/memory/memory';
-import { createApp, NOT_RESTORED, type App } from './app/app';
-import { REPLAY_PARAM } from './saving/replay';
+import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
+import { CANNOT_PLAY, REPLAY_PARAM } from './saving/replay';
+import type { ReplayRun } from './saving/replayApp';
 import { chartSoon, DIES_AGAIN } from './life/death';
 import { act, type Action, type Answer } from './ui/action';
 import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
-import { LIFE_OVER_MARK } from './ports/savedLife';
+import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
+import { showProgress } from './adapters/browser/progress';
+import { guardTapBursts } from './adapters/browser/tapBurst';
 import { refuseFrame } from './adapters/browser/frame';
 import { askToKeepStorage } from './adapters/browser/files';
 import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
@@ -23,6 +26,8 @@ import { playInOneTab, playOnAfterReload } from './adapters/browser/oneTab';
 refuseFrame();
 
 const ports = browserPorts();
+// Before any control is drawn: no burst of taps presses what its first tap put under the finger.
+guardTapBursts();
 reloadWhenRestored();
 const root = document.getElementById('app') ?? document.body;
 const code = new URLSearchParams(window.location.search).get(REPLAY_PARAM);
@@ -87,6 +92,8 @@ function ownLife(tell: string | null): void {
   // nothing here can be pressed, and so nothing written.
   playInOneTab({
     play() {
+      // Read before the life opens: the seed's question is about the life the device kept.
+      const meets = seed === null || lifeOver ? 'free' : seedMeets(ports.store, seed);
       show(app, null, () => {
         // A life worth keeping, once it has lived some years or ended: the browser is asked,
         // once a page, to keep the game's storage for good.
@@ -99,26 +106,104 @@ function ownLife(tell: string | null): void {
       if (opened === 'resumed') openDeathPage(app);
       chartSoon(app.game);
       if (told) queueMicrotask(() => ports.messageBox.show(told));
+      if (seed !== null && (meets === 'living' || meets === 'ended')) askSeed(app, seed, meets);
     },
     save: () => app.saveNow(),
     stop: () => app.stop(),
   });
 }
 
-if (code === null) ownLife(null);
-else {
-  // The replay player is needed only by a replay address, so only such an address loads it.
-  void import('./saving/replayApp').then(
-    (player) => {
-      const replay = player.decodeReplay(code);
-      if (!replay) return ownLife('This replay code cannot be played.');
-      const store = new MemoryStore(player.replayStoreValues(replay));
-      const played = player.playReplay(createApp, ports, replay, store);
-      show(played.app, played.stopped ? player.REPLAY_STOPPED(played.done) : null);
-    },
-    () => ownLife('This replay code cannot be played.'),
+/** Asks, as the menu's "play" does, before a new life ends the one the device keeps. */
+function askToEnd(question: string, answered: (end: boolean) => void): void {
+  loadModals().then(
+    (m) => m.askBeforeEnding(question, { keep: 'Keep it', end: 'Start anew' }, answered),
+    () => answered(false),
   );
 }
+
+/**
+ * The device's life in progress ends, as after "play" on the menu, for a new life on the game
+ * screen; the address to open it at, marked when the device could not take the old one off.
+ */
+function endOwnLife(page: string): string {
+  const gone = discardSave(ports.store);
+  ports.store.set('kid', 'false');
+  return gone ? page : page + LIFE_OVER_MARK;
+}
+
+const END_QUESTION = 'A life is still going on. Start a new one and let it end?';
+
+/**
+ * A seeded address begins the seed's life. A life of another seed or none, still going on or
+ * waiting on its summary, is never ended without asking: it is drawn, and the question stands
+ * over it. Kept, it goes on and the seed is taken off the address, so that neither a reload nor
+ * its next new life asks again; ended, the page leaves it as "Start a new life!" does, and the
+ * seed's life begins.
+ */
+function askSeed(app: App, seed: string, meets: 'living' | 'ended'): void {
+  const question =
+    meets === 'living'
+      ? `A life is still going on. Start the life of the seed "${seed}" and let the other one end?`
+      : `Your last life has ended, and its summary still waits for you. Start the life of the seed "${seed}" instead?`;
+  askToEnd(question, (end) => {
+    if (!end) return window.history.replaceState(window.history.state, '', location.pathname);
+    ports.store.set('kid', 'false');
+    app.game.ports.pages.reload();
+  });
+}
+
+/** "Start a new life!" at the end of a replay begins one on the device, asking first. */
+function newLifeAfterReplay(): void {
+  const page = 'game.html';
+  if (!hasSavedLife(ports.store)) {
+    ports.store.set('kid', 'false');
+    return ports.pages.go(page);
+  }
+  askToEnd(END_QUESTION, (end) => ports.pages.go(end ? endOwnLife(page) : page));
+}
+
+/** Presses played before the page looks up: the replay shows its progress between such parts. */
+const SLICE_MS = 50;
+
+/** Lives the replay's presses for about a slice of time; true once it has ended. */
+function playSlice(run: ReplayRun<App>): boolean {
+  const until = performance.now() + SLICE_MS;
+  while (!run.step(100)) if (performance.now() >= until) return false;
+  return true;
+}
+
+/**
+ * A replay address: the life lived again from its code, a part at a time, with its progress
+ * shown when it takes longer than a moment. A code that cannot be played says so over the
+ * device's own life.
+ */
+async function replayLife(code: string): Promise<void> {
+  // The replay player is needed only by a replay address, so only such an address loads it.
+  const player = await import('./saving/replayApp');
+  const replay = player.readReplay(code);
+  if (typeof replay === 'string') {
+    ownLife(replay);
+    return;
+  }
+  const store = new MemoryStore(player.replayStoreValues(replay));
+  const run = player.beginReplay(createApp, ports, replay, store, newLifeAfterReplay);
+  let progress: ((done: number, total: number) => void) | undefined;
+  while (!playSlice(run)) {
+    progress ??= showProgress(
+      root,
+      'Replaying this life',
+      (done, total) =>
+        `${done.toLocaleString('en-US')} of ${total.toLocaleString('en-US')} presses`,
+    );
+    progress(run.done, run.total);
+    await new Promise((next) => setTimeout(next, 0));
+  }
+  if (run.failed) ownLife(CANNOT_PLAY);
+  else show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
+}
+
+if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
+else ownLife(null);
 
 // The message box and prompt are loaded when the page has nothing else to do, long before a
 // player can ask for them.

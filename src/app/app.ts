@@ -1,11 +1,13 @@
 /** The game assembled from its ports: one layout, one game, presses and the start of a life. */
-import type { Ports } from '../ports/ports';
+import type { Ports, Store } from '../ports/ports';
+import { Rng } from '../ports/random';
 import type { Action, Answer } from '../ui/action';
 import { freezeTree, type LayoutNode } from '../ui/layout';
 import { createGame, type Game } from '../core/game';
 import { createState } from '../life/state';
 import { start } from '../life/start';
 import { keeper, type KeepOptions } from '../saving/keeper';
+import { readSave } from '../saving/save';
 import { gameLayout } from './gameLayout';
 import { dispatch, press } from './dispatch';
 import { money, STATUS_REFRESH } from './refresh';
@@ -49,6 +51,19 @@ let shared: LayoutNode | undefined;
 export function sharedLayout(): LayoutNode {
   shared ??= freezeTree(gameLayout());
   return shared;
+}
+
+/**
+ * What a `?seed=` address finds on the device: no life to keep (none, or one that cannot be
+ * read), the seed's own life (resumed as it stands: the tab was reloaded), or another life, going
+ * on or waiting on its summary, that the seed's new life would end.
+ */
+export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living' | 'ended' {
+  // A state of the right shape, to hold a stored record against, only when there is one.
+  const read = readSave(store, () => createState(new Rng({ next: () => 0 })));
+  if (!read || !('life' in read)) return 'free';
+  if (read.life.replay?.seed === seed) return 'own';
+  return read.life.state.die ? 'ended' : 'living';
 }
 
 /** The page's entry and the tests build the game the same way; only the ports differ. */

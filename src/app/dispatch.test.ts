@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dispatch, OP_TABLES, OPS } from './dispatch';
+import { dispatch, isOperation, OP_TABLES, OPS } from './dispatch';
 import type { OpTable } from '../core/game';
 import type { Action } from '../ui/action';
 import { playingGame } from '../testkit';
@@ -26,10 +26,15 @@ describe('the operation table', () => {
     expect(Object.keys(OPS)).toHaveLength(owners.size);
   });
 
-  it('fails loudly on a name it does not know, run by a button or by another operation', () => {
-    const { g } = playingGame();
-    const unknown = { op: 'jobinfo' } as unknown as Action;
-    expect(() => dispatch(g, unknown)).toThrow('unknown operation jobinfo');
-    expect(() => g.run(unknown)).toThrow('unknown operation jobinfo');
-  });
+  // A name an object inherits is no operation: its lookup must not reach the prototype.
+  it.each(['jobinfo', '__proto__', 'valueOf', 'constructor', 'toString'])(
+    'fails loudly on a name it does not know, run by a button or by another operation: %s',
+    (op) => {
+      const { g } = playingGame();
+      const unknown = { op } as unknown as Action;
+      expect(isOperation(op)).toBe(false);
+      expect(() => dispatch(g, unknown)).toThrow(`unknown operation ${op}`);
+      expect(() => g.run(unknown)).toThrow(`unknown operation ${op}`);
+    },
+  );
 });

@@ -43,6 +43,11 @@ type Merged = { [K in keyof Tables]: (x: Tables[K]) => void }[keyof Tables] exte
 
 export const OPS = Object.assign({}, ...Object.values(OP_TABLES)) as Merged;
 
+/** Whether the game has an operation of this name: its own, never one an object inherits. */
+export function isOperation(name: string): boolean {
+  return Object.hasOwn(OPS, name);
+}
+
 type ArgsOf<T> = { [K in keyof T]: T[K] extends (g: Game, ...args: infer A) => void ? A : never };
 
 // The merged table is what the game can do: every action built anywhere is checked against it.
@@ -53,7 +58,7 @@ declare module '../ui/action' {
 
 /** A name the table does not hold is a fault of the code that built the action: it throws. */
 export function dispatch(g: Game, action: Action): void {
-  const op = (OPS as OpTable)[action.op];
+  const op = isOperation(action.op) ? (OPS as OpTable)[action.op] : undefined;
   if (!op) throw new Error(`unknown operation ${action.op}`);
   if (action.args) op(g, ...action.args);
   else op(g);

@@ -15,6 +15,7 @@ import { readSave, restoreGame, saveText, type KeptMessage } from './save';
 import {
   keepPressLog,
   newPressLog,
+  partOfLife,
   recordingPrompt,
   recordingStore,
   recordPress,
@@ -218,7 +219,7 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
     pressing(id, action, answer) {
       // What the last press left to do is done before this one acts on it; the save still waits.
       work();
-      if (log && game) recordPress(game, log, id, action, answer);
+      if (log && game && partOfLife(action)) recordPress(game, log, id, action, answer);
     },
     saveSoon,
     later,

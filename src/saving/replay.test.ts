@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from '../app/app';
-import { pressLogOf, REPLAY_VERSION } from './replay';
+import { CANNOT_PLAY, MAX_CODE_LENGTH, pressLogOf, REPLAY_VERSION, TOO_LONG } from './replay';
 import { encodeReplay } from './replayCode';
-import { decodeReplay, playReplay, replayStoreValues } from './replayApp';
+import { decodeReplay, playReplay, readReplay, replayStoreValues } from './replayApp';
 import { gameState } from './save';
 import { continuedLineStore, seededLife } from '../app/testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
 import { Rng, seededSource, hashSeed } from '../ports/random';
-import { act } from '../ui/action';
 import { pressable, text } from '../testkit';
 
 /** How a life ended; its id apart: a life lived again is a life of its own. */
@@ -88,8 +87,28 @@ describe('a seeded life handed on as a code', () => {
     const code = app.game.ui.dialogEntry.input.split('=')[1];
     expect(decodeReplay(code)?.seed).toBe('offer');
     expect(labels()).toEqual(['Back']);
-    app.press('approve', act('dies', '', 42));
+    const back = pressable(app.game).find((p) => p.label === 'Back')!;
+    app.press(back.id, back.action);
     expect(labels()).toContain('Start a new life!');
+  });
+
+  it('showing the code is no part of the life: its replay ends on the summary', () => {
+    const { app } = seededLife('shown', new Rng(seededSource(8)));
+    const before = encodeReplay(pressLogOf(app.game)!);
+    const pressNamed = (label: string) => {
+      const b = pressable(app.game).find((p) => p.label === label)!;
+      app.press(b.id, b.action);
+    };
+    // Shown twice, gone back from once: what the code holds stays as the death left it.
+    pressNamed('Replay code');
+    pressNamed('Back');
+    pressNamed('Replay code');
+    expect(encodeReplay(pressLogOf(app.game)!)).toBe(before);
+    const again = replayOf(app);
+    expect(again.stopped).toBe(false);
+    expect(text(again.app.game.ui.text('modal-title'))).toMatch(/^R\.I\.P/);
+    pressNamed('Back');
+    expect(ending(again.app)).toEqual(ending(app));
   });
 });
 
@@ -116,7 +135,45 @@ describe('codes that cannot be played', () => {
     ['an odd press without an operation', () => code({ ...good(), o: [[0, null, { x: 1 }]] })],
   ])('%s reads as no replay', (_, make) => {
     expect(decodeReplay(make())).toBeNull();
+    expect(readReplay(make())).toBe(CANNOT_PLAY);
   });
+
+  it('a code longer than any life is refused before it is read', () => {
+    const long = code({ ...good(), p: '1'.repeat(MAX_CODE_LENGTH) });
+    expect(readReplay(long)).toBe(TOO_LONG);
+    expect(TOO_LONG).toBe(
+      'This replay code cannot be played: it is longer than the 200,000 characters a code may have.',
+    );
+    // Up to the bound a code is read.
+    const most = code({ ...good(), p: '0'.repeat(MAX_CODE_LENGTH * 0.7) });
+    expect(most.length).toBeLessThanOrEqual(MAX_CODE_LENGTH);
+    expect(readReplay(most)).toMatchObject({ seed: 'x' });
+  });
+
+  // Made up by hand: a name the game has no operation of (an object's own names included), or
+  // an operation given arguments it cannot take.
+  it.each([
+    { op: 'noSuchOperation' },
+    { op: '__proto__' },
+    { op: 'valueOf' },
+    { op: 'constructor' },
+    { op: 'hasOwnProperty' },
+    { op: 'compV', args: [99] },
+    { op: 'buyS', args: [-1] },
+  ])(
+    'an odd press of %j ends the replay as one that cannot be played, without a fault',
+    (action) => {
+      const replay = decodeReplay(code({ ...good(), p: '0.', o: [[1, null, action]] }))!;
+      expect(replay).not.toBeNull();
+      const played = playReplay(
+        createApp,
+        memoryPorts(seededSource(0)),
+        replay,
+        new MemoryStore(replayStoreValues(replay)),
+      );
+      expect(played).toMatchObject({ done: 1, failed: true });
+    },
+  );
 
   it('a press that does not fit the screen stops the replay where it is', () => {
     const replay = decodeReplay(code({ ...good(), p: '0z' }))!;

@@ -14,6 +14,15 @@ import { placeOf } from './pressable';
 import { HISTORY_KEY } from '../history/history';
 
 export const REPLAY_VERSION = 1;
+/**
+ * The longest code a replay address may carry: some 150,000 presses, far beyond any life, and an
+ * address every phone's browser still opens. A longer one is refused before it is read.
+ */
+export const MAX_CODE_LENGTH = 200_000;
+
+/** Told instead of a replay, on the device's own life. */
+export const CANNOT_PLAY = 'This replay code cannot be played.';
+export const TOO_LONG = `This replay code cannot be played: it is longer than the ${MAX_CODE_LENGTH.toLocaleString('en-US')} characters a code may have.`;
 /** The one query parameter that opens the game on a replay. */
 export const REPLAY_PARAM = 'replay';
 
@@ -64,7 +73,7 @@ export function recordingStore(inner: Store, log: () => PressLog | undefined): S
     get(key) {
       const value = inner.get(key);
       const l = log();
-      if (l && !NOT_READ.has(key) && !(key in l.reads) && !l.written.includes(key))
+      if (l && !NOT_READ.has(key) && !Object.hasOwn(l.reads, key) && !l.written.includes(key))
         l.reads[key] = value;
       return value;
     },
@@ -108,6 +117,18 @@ function dialogAsks(g: Game): boolean {
     .some((n) => typeof n !== 'string' && (n.t === 'input' || n.t === 'select'));
 }
 
+/**
+ * The presses that only show the code and go back from it: they change nothing of the life, so a
+ * replay leaves them out and ends where the life ended, on its summary. A new button of the
+ * code's dialog that reaches the game belongs here.
+ */
+const SHOW_CODE = new Set(['replayCode', 'replayBack']);
+
+/** Whether a press is part of the life, to be kept for its replay. */
+export function partOfLife(action: Action | null | undefined): boolean {
+  return !action || !SHOW_CODE.has(action.op);
+}
+
 /** Notes a press before it is handled, as the player sees the screen at that moment. */
 export function recordPress(
   g: Game,
@@ -116,17 +137,29 @@ export function recordPress(
   action: Action | null | undefined,
   answer: Partial<Answer>,
 ): void {
-  const n = countPresses(log.presses);
+  const n = pressCount(log);
   const place = placeOf(g, id, action);
   const token = place < 0 ? ODD : digits(place);
   if (token === ODD) log.odd.push([n, id, action ?? null]);
   log.presses += token;
+  counts.set(log, n + 1);
   if (dialogAsks(g))
     log.answers.push([
       n,
       answer.input ?? g.ui.dialogEntry.input,
       answer.selected ?? g.ui.dialogEntry.selected,
     ]);
+}
+
+/**
+ * The number of presses a log holds, counted once and then kept beside it: counting the tokens at
+ * every press made a long life's presses cost the square of their number.
+ */
+const counts = new WeakMap<PressLog, number>();
+function pressCount(log: PressLog): number {
+  let n = counts.get(log);
+  if (n === undefined) counts.set(log, (n = countPresses(log.presses)));
+  return n;
 }
 
 function countPresses(presses: string): number {

@@ -7,7 +7,16 @@ import type { Action, Answer } from '../ui/action';
 import type { Game } from '../core/game';
 import { hashSeed, seededSource } from '../ports/random';
 import { pressable } from './pressable';
-import { BASE, DIGITS, ODD, REPLAY_VERSION, WIDE } from './replay';
+import {
+  BASE,
+  CANNOT_PLAY,
+  DIGITS,
+  MAX_CODE_LENGTH,
+  ODD,
+  REPLAY_VERSION,
+  TOO_LONG,
+  WIDE,
+} from './replay';
 
 /** The presses as [place or -1 for an odd one], in order. */
 function places(presses: string): number[] | null {
@@ -53,6 +62,10 @@ export interface Replay {
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
+/**
+ * An action's shape. Whether the game has its operation is the game's to say when it is pressed:
+ * a name it does not have, an object's own included, ends the replay as one that cannot be played.
+ */
 const isAction = (v: unknown): v is Action | null =>
   v === null ||
   (isRecord(v) &&
@@ -61,8 +74,15 @@ const isAction = (v: unknown): v is Action | null =>
       (Array.isArray(v.args) &&
         v.args.every((a) => typeof a === 'string' || typeof a === 'number'))));
 
+/** The replay a code stands for, or what the player is told when it cannot be played. */
+export function readReplay(code: string): Replay | string {
+  if (code.length > MAX_CODE_LENGTH) return TOO_LONG;
+  return decodeReplay(code) ?? CANNOT_PLAY;
+}
+
 /** The replay a code stands for, or null when it is not one this version can play. */
 export function decodeReplay(code: string): Replay | null {
+  if (code.length > MAX_CODE_LENGTH) return null;
   const text = fromBase64Url(code);
   if (text === null) return null;
   let v: unknown;
@@ -107,9 +127,10 @@ export function decodeReplay(code: string): Replay | null {
 
 /** A store holding what the replayed life read from the device as it began. */
 export function replayStoreValues(replay: Replay): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(replay.reads)) if (v !== null) out[k] = v;
-  return out;
+  // Built as own entries: a key such as "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(replay.reads).filter((e): e is [string, string] => e[1] !== null),
+  );
 }
 
 /**
@@ -118,19 +139,19 @@ export function replayStoreValues(replay: Replay): Record<string, string> {
  */
 export class ReplayAnswers {
   private pending: (() => void)[] = [];
-  private typed: (string | null)[];
+  /** The next of the typed answers: read in place, as a long replay has many. */
+  private next = 0;
   private running = true;
 
-  constructor(replay: Replay) {
-    this.typed = [...replay.typed];
-  }
+  constructor(private readonly replay: Replay) {}
 
   prompt(real: Prompt): Prompt {
     return {
       ask: (question, answered, maxLength) => {
         if (!this.running) return real.ask(question, answered, maxLength);
-        const typed = this.typed.length ? (this.typed.shift() as string | null) : null;
-        this.pending.push(() => answered(typed));
+        const { typed } = this.replay;
+        const answer = this.next < typed.length ? typed[this.next++] : null;
+        this.pending.push(() => answered(answer));
       },
     };
   }
@@ -155,33 +176,16 @@ export class ReplayAnswers {
   }
 }
 
-/**
- * Lives the replay's presses again. Prompts and message boxes opened by a press are answered
- * after it, as the player answered them. Stops at the first press that does not fit the screen.
- */
-export function replayPresses(
+/** The press a replay's next token stands for on the screen as it is now; null: it fits none. */
+function pressAt(
   g: Game,
   replay: Replay,
-  pressOne: (id: string | null, action: Action | null | undefined, answer: Partial<Answer>) => void,
-  afterPress: () => void,
-): { done: number; stopped: boolean } {
-  for (let n = 0; n < replay.places.length; n++) {
-    const place = replay.places[n];
-    let id: string | null;
-    let action: Action | null | undefined;
-    if (place < 0) {
-      const odd = replay.odd.get(n);
-      if (!odd) return { done: n, stopped: true };
-      [id, action] = odd;
-    } else {
-      const b = pressable(g)[place];
-      if (!b) return { done: n, stopped: true };
-      ({ id, action } = b);
-    }
-    pressOne(id, action, replay.answers.get(n) ?? {});
-    afterPress();
-  }
-  return { done: replay.places.length, stopped: false };
+  n: number,
+): [id: string | null, action: Action | null | undefined] | null {
+  const place = replay.places[n];
+  if (place < 0) return replay.odd.get(n) ?? null;
+  const b = pressable(g)[place];
+  return b ? [b.id, b.action] : null;
 }
 
 export const REPLAY_STOPPED = (done: number) =>
@@ -195,16 +199,68 @@ export interface Playable {
 }
 
 /**
- * Lives the replay in `store`, which holds what the life read as it began, so that the
- * device's own life in progress, history and listings stay untouched. Leaving it by a new
- * life or a child goes to the game screen's own life.
+ * A replay under way: `step` lives the next presses, so that a long one can be played a part at
+ * a time while the page shows how far it is. Prompts and message boxes opened by a press are
+ * answered after it, as the player answered them. It stops at the first press that does not fit
+ * the screen; a press that throws (a code made up by hand can name any operation and arguments)
+ * ends it as one that cannot be played.
  */
-export function playReplay<A extends Playable>(
-  createApp: (ports: Ports, options: { seed: string }) => A,
+export class ReplayRun<A extends Playable> {
+  done = 0;
+  stopped = false;
+  /** The replay could not be played: a press threw. */
+  failed = false;
+  readonly total: number;
+
+  constructor(
+    readonly app: A,
+    private readonly replay: Replay,
+    private readonly answers: ReplayAnswers,
+  ) {
+    this.total = replay.places.length;
+  }
+
+  get finished(): boolean {
+    return this.stopped || this.failed || this.done === this.total;
+  }
+
+  /** Lives up to `count` more presses; true once the replay has come to its end. */
+  step(count: number): boolean {
+    const g = this.app.game;
+    try {
+      for (let k = 0; k < count && !this.finished; k++) {
+        const press = pressAt(g, this.replay, this.done);
+        if (!press) {
+          this.stopped = true;
+          break;
+        }
+        this.app.press(press[0], press[1], this.replay.answers.get(this.done) ?? {});
+        this.answers.answer();
+        this.done++;
+      }
+      if (this.finished && !this.failed) this.answers.finish();
+    } catch {
+      this.failed = true;
+    }
+    return this.finished;
+  }
+}
+
+type Build<A> = (ports: Ports, options: { seed: string }) => A;
+
+/**
+ * Begins the replay in `store`, which holds what the life read as it began, so that the
+ * device's own life in progress, history and listings stay untouched. Leaving it by a child goes
+ * to the game screen's own life; a new life goes to `newLife` (the page asks there before it ends
+ * a life in progress on the device).
+ */
+export function beginReplay<A extends Playable>(
+  createApp: Build<A>,
   ports: Ports,
   replay: Replay,
   store: Store,
-): { app: A; done: number; stopped: boolean } {
+  newLife: () => void = () => ports.pages.go('game.html'),
+): ReplayRun<A> {
   const answers = new ReplayAnswers(replay);
   const app = createApp(
     {
@@ -214,7 +270,8 @@ export function playReplay<A extends Playable>(
       prompt: answers.prompt(ports.prompt),
       messageBox: answers.messageBox(ports.messageBox),
       pages: {
-        reload: () => ports.pages.go('game.html'),
+        // The replay's own store says which way the life went on: "kid" is "true" for a child.
+        reload: () => (store.get('kid') === 'true' ? ports.pages.go('game.html') : newLife()),
         go: (page) => ports.pages.go(page),
         screenHeight: () => ports.pages.screenHeight(),
       },
@@ -222,7 +279,17 @@ export function playReplay<A extends Playable>(
     { seed: replay.seed },
   );
   app.start();
-  const result = replayPresses(app.game, replay, app.press, () => answers.answer());
-  answers.finish();
-  return { app, ...result };
+  return new ReplayRun(app, replay, answers);
+}
+
+/** The whole replay at once. */
+export function playReplay<A extends Playable>(
+  createApp: Build<A>,
+  ports: Ports,
+  replay: Replay,
+  store: Store,
+): { app: A; done: number; stopped: boolean; failed: boolean } {
+  const run = beginReplay(createApp, ports, replay, store);
+  run.step(Infinity);
+  return { app: run.app, done: run.done, stopped: run.stopped, failed: run.failed };
 }

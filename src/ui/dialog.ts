@@ -50,7 +50,8 @@ function writeDialog(g: Game, use: DialogUse): void {
   g.ui.setText('modal-text', body);
   if (use.figure) g.ui.setText('modal-figure', use.figure);
   g.ui.show('modal-figure', use.figure !== undefined);
-  g.ui.dialogEntry.input = '';
+  // Drawn again even when it was empty: the field may still hold what was typed last time.
+  g.ui.setDialogInput('');
   g.ui.dialogEntry.selected = firstSelect(body);
   writeFooter(g, 'approve', use.approve);
   writeFooter(g, 'close', use.close);

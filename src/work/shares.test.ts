@@ -72,6 +72,14 @@ describe('the share dialogs', () => {
     expect(text(g.ui.text('dividends'))).toBe('Shareholding dividends: 2640');
   });
 
+  it('a fraction trades the nearest whole number, halves up, and says how many', () => {
+    const { g, ports, c } = atBerry(20_000);
+    trade(g, 'Buy', '2.5');
+    expect(ports.messageBox.shown).toEqual(['You successfully bought 3 shares of berry research.']);
+    expect([g.person.cash, c.playerown, g.networth]).toEqual([8000, 3, 12_000]);
+    expect(logText(g)).toContain('I bought 3 shares of berry research.');
+  });
+
   it('sell everything: the holding line reads 0%', () => {
     const { g, ports, c } = atBerry(0, 33);
     trade(g, 'Sell', '33');
@@ -95,7 +103,7 @@ describe('the share dialogs', () => {
     expect(g.ui.shown('mod')).toBe(false);
   });
 
-  it.each(['', 'ten', '0', '-3', '2.5', '1e-9', '9007199254740993'])(
+  it.each(['', 'ten', '1,5', '0', '-3', '0.4', '1e-9', '9007199254740993'])(
     'an amount of %j changes nothing',
     (typed) => {
       const { g, ports, c } = atBerry(10 ** 15, 10);
@@ -113,8 +121,8 @@ describe('the share dialogs', () => {
 
   it('a typed amount that is no amount leaves the dialog open to put it right', () => {
     const { g, ports, c } = atBerry(10_000);
-    trade(g, 'Buy', '1.5');
-    expect(ports.messageBox.shown).toEqual(['You can only buy whole shares.']);
+    trade(g, 'Buy', '0');
+    expect(ports.messageBox.shown).toEqual(['You have to buy at least 1 share.']);
     expect(g.ui.shown('mod')).toBe(true);
     typeAnswer(g, '2');
     pressLabel(g, 'Buy');

@@ -33,10 +33,16 @@ describe('reading a typed amount', () => {
     ['-0', 'tooSmall'],
     ['-4', 'tooSmall'],
     ['-2.5', 'tooSmall'],
-    ['0.4', 'fraction'],
-    ['2.5', 'fraction'],
-    ['1e-3', 'fraction'],
-    ['1.0000001', 'fraction'],
+    ['-0.4', 'tooSmall'],
+    // A fraction is rounded to the nearest whole number, halves up.
+    ['0.4', 'tooSmall'],
+    ['1e-3', 'tooSmall'],
+    ['0.5', 1],
+    ['2.5', 3],
+    ['2.49', 2],
+    ['.5', 1],
+    ['1.0000001', 1],
+    ['4503599627370495.5', 2 ** 52],
     ['9007199254740993', 'tooLarge'],
     ['1e400', 'tooLarge'],
   ])('%j reads as %j', (typed, read) => {
@@ -54,6 +60,21 @@ describe('buying shares', () => {
       retry: false,
     });
     expect([w.person.cash, c.playerown, w.networth]).toEqual([2000, 2, 8000]);
+  });
+
+  it('trades a typed fraction rounded halves up, and names the number traded', () => {
+    const { c, w } = market(10 ** 9, 10);
+    expect(buyShares(w, c, '2.5')).toEqual({
+      message: 'You successfully bought 3 shares of berry research.',
+      logLine: 'I bought 3 shares of berry research.',
+      retry: false,
+    });
+    expect(sellShares(w, c, '12.4').logLine).toBe('I sold 12 shares of berry research.');
+    expect([c.playerown, w.networth]).toEqual([1, 3 * 4000 - 12 * 4000]);
+    // Rounded first, then held against what is left: 3990.5 is 3991, one more than 3990.
+    c.playerown = 10;
+    expect(buyShares(w, c, '3990.5').message).toBe('You can only buy a maximum of 3990 shares.');
+    expect(buyShares(w, c, '3990.4').logLine).toBe('I bought 3990 shares of berry research.');
   });
 
   it('buys exactly what is left, and refuses one share more', () => {
@@ -79,7 +100,8 @@ describe('buying shares', () => {
     ['lots', 'Please enter the number of shares you wish to buy as a whole number.', true],
     ['0', 'You have to buy at least 1 share.', true],
     ['-5', 'You have to buy at least 1 share.', true],
-    ['1.5', 'You can only buy whole shares.', true],
+    ['0.2', 'You have to buy at least 1 share.', true],
+    ['1,5', 'Please enter the number of shares you wish to buy as a whole number.', true],
     ['99999999999999999999', 'You can only buy a maximum of 4000 shares.', false],
   ])('refuses %j and changes nothing', (typed, message, retry) => {
     const { c, w } = market(10 ** 12);
@@ -103,8 +125,8 @@ describe('selling shares', () => {
     ['', 'Please enter how much shares you wish to sell.', true],
     ['x', 'Please enter the number of shares you wish to sell as a whole number.', true],
     ['-1', 'You have to sell at least 1 share.', true],
-    ['0.5', 'You can only sell whole shares.', true],
-    ['2.5', 'You can only sell whole shares.', true],
+    ['0.49', 'You have to sell at least 1 share.', true],
+    ['33.5', 'You only have33 shares.', false],
   ])('refuses %j and changes nothing', (typed, message, retry) => {
     const { c, w } = market(100, 33);
     expect(sellShares(w, c, typed)).toEqual({ message, retry });

@@ -1,21 +1,26 @@
 /** Buying and selling shares: reading the amount the player typed, and the rules of one trade. */
 import type { Company } from '../core/companies';
+import { roundHalfUp } from '../core/text';
 
 /** Why a typed amount is no number of shares. */
-export type AmountProblem = 'empty' | 'notNumber' | 'tooSmall' | 'fraction' | 'tooLarge';
+export type AmountProblem = 'empty' | 'notNumber' | 'tooSmall' | 'tooLarge';
 
 /** Plain decimal notation, with an optional exponent: what a number field lets a player type. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** The typed text as a whole number of shares, or what is wrong with it. */
+/**
+ * The typed text as a whole number of shares, or what is wrong with it. A fraction trades the
+ * nearest whole number, halves up, and the result names it; a comma is no decimal point here.
+ */
 export function readAmount(typed: string): number | AmountProblem {
   const t = typed.trim();
   if (t === '') return 'empty';
   if (!DECIMAL.test(t)) return 'notNumber';
-  const n = Number(t);
+  const x = Number(t);
+  // Beyond 2^52 every number is whole already, and adding a half could step past the safe range.
+  const n = Number.isInteger(x) ? x : roundHalfUp(x);
   if (n <= 0) return 'tooSmall';
   if (!Number.isFinite(n) || n > Number.MAX_SAFE_INTEGER) return 'tooLarge';
-  if (!Number.isInteger(n)) return 'fraction';
   return n;
 }
 
@@ -44,8 +49,6 @@ function problemMessage(problem: Exclude<AmountProblem, 'tooLarge'>, verb: Verb)
       return `Please enter the number of shares you wish to ${verb} as a whole number.`;
     case 'tooSmall':
       return `You have to ${verb} at least 1 share.`;
-    case 'fraction':
-      return `You can only ${verb} whole shares.`;
   }
 }
 

@@ -120,3 +120,28 @@ export function browserPrompt(doc: Document = document): Prompt {
     },
   };
 }
+
+/**
+ * A question with a safe answer and one that ends something: the safe one has the focus, and
+ * Escape gives it too. `answered` learns whether the player chose to go ahead.
+ */
+export function askBeforeEnding(
+  text: string,
+  labels: { keep: string; end: string },
+  answered: (end: boolean) => void,
+  doc: Document = document,
+): void {
+  const m = modal(doc, 'question', text);
+  m.box.setAttribute('role', 'alertdialog');
+  m.box.setAttribute('aria-labelledby', m.textId);
+  const keep = doc.createElement('button');
+  keep.type = 'button';
+  keep.dataset.tone = 'secondary';
+  keep.textContent = labels.keep;
+  keep.addEventListener('click', () => closeModal(m.box, 'keep'));
+  const end = submitButton(doc, labels.end);
+  end.dataset.tone = 'danger';
+  m.footer.append(keep, end);
+  m.box.returnValue = '';
+  open(doc, m.box, keep, (v) => answered(v === 'ok'));
+}

@@ -877,15 +877,13 @@ export class DomScreen {
       }
       case 'input': {
         const el = document.createElement('input');
-        el.type = n.kind === 'number' ? 'number' : 'text';
-        if (n.kind === 'number') {
-          el.inputMode = 'numeric';
-          if (n.min !== undefined) el.min = String(n.min);
-          el.max = String(n.max);
-        } else {
-          el.maxLength = n.max;
-          el.autocomplete = 'off';
-        }
+        // A number is typed into a text field with the phone's number pad: the browser's own
+        // number field hands over something else than was typed ("1,5" as "15", a "1e" as
+        // nothing), and the game must answer what the player typed.
+        el.type = 'text';
+        el.autocomplete = 'off';
+        if (n.kind === 'number') el.inputMode = 'numeric';
+        else el.maxLength = n.max;
         el.setAttribute('aria-label', 'Your answer');
         el.value = this.screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
