@@ -50,7 +50,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    test('the front pages, the credits and the family page pass axe at 360 and 320 px', async ({
+    test('the front pages, the credits, the ribbons and the family page pass axe at 360 and 320 px', async ({
       page,
     }) => {
       // The timed pages stay while they are checked: the page each moves on to is held back.
@@ -60,7 +60,14 @@ for (const colorScheme of ['dark', 'light'] as const) {
       };
       for (const width of [360, 320]) {
         await page.setViewportSize({ width, height: width === 360 ? 640 : 568 });
-        for (const path of ['/', '/warning.html', '/menu.html', '/credits.html', '/family.html']) {
+        for (const path of [
+          '/',
+          '/warning.html',
+          '/menu.html',
+          '/credits.html',
+          '/ribbons.html',
+          '/family.html',
+        ]) {
           if (next[path]) await page.route(next[path], (r) => r.abort('aborted'));
           await page.goto(path);
           await expectAccessible(page, `${path} at ${width} px`);
@@ -73,6 +80,13 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await button(page, 'play').click();
       await expect(dialog(page)).toBeVisible();
       await expectAccessible(page, 'the first dialog at 320 px');
+      // With a life in progress the menu offers to go on, and "play" asks before it ends it.
+      await page.locator('#approve').click();
+      await expect(dialog(page)).toBeHidden();
+      await page.goto('/menu.html');
+      await button(page, 'play').click();
+      await expect(page.locator('#endLife')).toBeVisible();
+      await expectAccessible(page, 'the menu asking before play ends a life');
     });
 
     test('every tab, sub-panel and screen passes axe', async ({ page }) => {

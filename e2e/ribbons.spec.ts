@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Page as P } from './fixtures';
 import { ageUntilDeath, answerDialog, button, dialog, HEIR, openGame, seedStore } from './play';
 import { expectAccessible } from './axe';
@@ -29,6 +30,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
       await dialog(page).evaluate((d: HTMLElement) =>
         d.querySelector('#modal-figure .badge')?.scrollIntoView({ block: 'center' }),
       );
+      await fits(page);
       await page.screenshot({ path: `test-results/ribbons-summary-${colorScheme}.png` });
       await expectAccessible(page, 'death summary with its ribbons');
     });
@@ -146,4 +148,129 @@ async function fits(page: P): Promise<void> {
     expect(over, `overflow at ${width} px`).toBe(0);
   }
   await page.setViewportSize({ width: 360, height: 640 });
+}
+
+/** A seeded heir's life lived to its end: its summary offers "Share" and "Replay code". */
+async function seededDeath(page: P): Promise<void> {
+  await seedStore(page, { ...HEIR, generation: '5' });
+  await openGame(page, '?seed=22');
+  await answerDialog(page);
+  await ageUntilDeath(page);
+}
+
+interface SharedData {
+  title?: string;
+  text?: string;
+  url?: string;
+  /** Each file's bytes in base64. */
+  files: { name: string; type: string; size: number; bytes: string }[];
+}
+
+test('"Share" hands the life to the share sheet: its words, its replay address and its chart as a PNG', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared?: unknown };
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => !!data.files?.every((f) => f.type === 'image/png'),
+    });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = await Promise.all(
+          (data.files ?? []).map(async (f) => ({
+            name: f.name,
+            type: f.type,
+            size: f.size,
+            bytes: await new Promise<string>((done) => {
+              const reader = new FileReader();
+              reader.onload = () => done(String(reader.result).split(',')[1]);
+              reader.readAsDataURL(f);
+            }),
+          })),
+        );
+        w.shared = { title: data.title, text: data.text, url: data.url, files };
+      },
+    });
+  });
+  await seededDeath(page);
+  await button(page, 'Share').click();
+  await expect(button(page, 'Shared')).toBeVisible();
+  const shared = (await page.evaluate(
+    () => (window as unknown as { shared: unknown }).shared,
+  )) as SharedData;
+  expect(shared.title).toBe('A life in Kestrova');
+  expect(shared.text).toMatch(/^Ada Test, generation 5: born on Bortan, died on \w+ at \d+ /);
+  expect(shared.text).toContain('Ribbons: Millionaire, Dynasty.');
+  expect(shared.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=/);
+  expect(shared.files).toHaveLength(1);
+  expect(shared.files[0]).toMatchObject({ name: 'kestrova-life.png', type: 'image/png' });
+  // The PNG signature, and more than an empty canvas; kept to be looked at.
+  const png = Buffer.from(shared.files[0].bytes, 'base64');
+  expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  expect(png.length).toBeGreaterThan(5000);
+  writeFileSync('test-results/ribbons-shared-chart.png', png);
+  await dialog(page).evaluate((d: HTMLElement) =>
+    d.querySelector('#deathLinks')?.scrollIntoView({ block: 'end' }),
+  );
+  await page.screenshot({ path: 'test-results/ribbons-shared.png' });
+});
+
+for (const colorScheme of ['dark', 'light'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('without a share sheet the words go to the clipboard; the replay code copies its address', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(60_000);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: undefined,
+        });
+      });
+      await seededDeath(page);
+      await button(page, 'Share').click();
+      await expect(button(page, 'Copied')).toBeVisible();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/^Ada Test, generation 5: born on Bortan/);
+      expect(copied).toMatch(/\nhttp:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=[\w-]+$/);
+
+      // The replay code: a box named for what it holds, and a Copy button.
+      await button(page, 'Replay code').click();
+      const box = page.getByRole('textbox', { name: 'Replay address' });
+      await expect(box).toHaveJSProperty('readOnly', true);
+      const address = await box.inputValue();
+      await button(page, 'Copy').click();
+      await expect(button(page, 'Copied')).toBeVisible();
+      const whole = await page.evaluate(() => navigator.clipboard.readText());
+      expect(whole).toBe(new URL(address, page.url()).href);
+      await fits(page);
+      await page.screenshot({ path: `test-results/ribbons-replay-code-${colorScheme}.png` });
+      await expectAccessible(page, 'the replay code with its Copy button');
+
+      // The address plays the life again, and says on screen that it is a replay kept nowhere.
+      await page.goto(whole);
+      // Over the page, and at the top of the summary the replay ends on.
+      await expect(page.locator('#replayBanner')).toHaveText(
+        'This is a replay: nothing of it is saved.',
+      );
+      await expect(dialog(page).locator('.replay-banner')).toBeVisible();
+      await expect(dialog(page).locator('.replay-banner')).toHaveText(
+        'This is a replay: nothing of it is saved.',
+      );
+      await page.screenshot({ path: `test-results/ribbons-replay-banner-${colorScheme}.png` });
+      await expectAccessible(page, 'a replay ended on its summary');
+      // The line takes its room from the log: on the smallest phone "AGE!" stays on screen.
+      await fits(page);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await expect(page.locator('#ageButton')).toBeInViewport({ ratio: 1 });
+      await expect(page.locator('#replayBanner')).toBeInViewport({ ratio: 1 });
+    });
+  });
 }

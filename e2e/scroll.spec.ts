@@ -1,7 +1,15 @@
 /** Every page reaches its end by touch or wheel, wherever on it the finger or the pointer is. */
 import { expect, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { ageUntilDeath, answerDialog, dialog, openGame, seedStore } from './play';
+import {
+  ageUntilDeath,
+  answerDialog,
+  dialog,
+  HEIR,
+  openGame,
+  openPersonal,
+  seedStore,
+} from './play';
 
 /** A finger drawn `dy` pixels up the screen from (x, y), as a phone's browser receives it. */
 async function swipeUp(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -94,3 +102,103 @@ test('the credits on a short screen and the death summary at 320×568 scroll to 
   await expect(last).toBeInViewport({ ratio: 1 });
   await expect(dialog(page)).toBeVisible();
 });
+
+/**
+ * Marks the last thing `within` shows (a button, a link, a line of text) and turns the wheel over
+ * the box that scrolls it until it is in view. Nothing may stick out sideways.
+ */
+async function reachEnd(page: Page, within: string, where: string): Promise<void> {
+  await page.evaluate((sel) => {
+    document.querySelector('[data-end]')?.removeAttribute('data-end');
+    const shown = [...document.querySelectorAll<HTMLElement>(`${sel} *`)].filter(
+      (el) =>
+        el.checkVisibility({ visibilityProperty: true }) &&
+        el.getClientRects().length > 0 &&
+        el.matches('button, a, p, h1, h2, h3, li, span, input, select') &&
+        !el.closest('dialog:not([open]), [aria-hidden="true"]'),
+    );
+    shown.at(-1)?.setAttribute('data-end', '');
+  }, within);
+  const end = page.locator('[data-end]');
+  await expect(end, where).toHaveCount(1);
+  const center = await end.evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    const r = (box ?? document.documentElement).getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: Math.max(r.top, 0) + Math.min(r.height, innerHeight) / 2 };
+  });
+  await page.mouse.move(center.x, center.y);
+  // In sight: inside the window and inside every box around it that clips what it holds.
+  const inSight = () =>
+    end.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const fits = (b: { top: number; bottom: number }) =>
+        r.top >= b.top - 1 && r.bottom <= b.bottom + 1;
+      for (let a = el.parentElement; a; a = a.parentElement)
+        if (getComputedStyle(a).overflowY !== 'visible' && !fits(a.getBoundingClientRect()))
+          return false;
+      return fits({ top: 0, bottom: innerHeight });
+    });
+  for (let i = 0; i < 20 && !(await inSight()); i++) await page.mouse.wheel(0, 300);
+  expect(await inSight(), `${where}: its end in sight`).toBe(true);
+  await expect(end, where).toBeInViewport();
+  expect(
+    await page.evaluate(async () => {
+      // Measured at rest: the menu's title slides in.
+      const ending = document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity);
+      await Promise.all(ending.map((a) => a.finished));
+      return document.documentElement.scrollWidth <= innerWidth;
+    }),
+    `${where}: nothing wider than the screen`,
+  ).toBe(true);
+}
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+]) {
+  test(`every page and every panel reaches its end at ${size.width}×${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(size);
+    // The timed pages stay while they are looked at: the page each moves on to is held back.
+    for (const [path, next] of [
+      ['/', '**/warning.html'],
+      ['/warning.html', '**/menu.html'],
+    ]) {
+      await page.route(next, (r) => r.abort('aborted'));
+      await page.goto(path);
+      await reachEnd(page, 'body', path);
+      await page.unrouteAll();
+    }
+    for (const path of ['/menu.html', '/credits.html', '/family.html', '/ribbons.html']) {
+      await page.goto(path);
+      await reachEnd(page, 'body', path);
+    }
+
+    await seedStore(page, HEIR);
+    await openGame(page, '?seed=44');
+    await page.locator('#approve', { hasText: 'Yes' }).click();
+    await expect(dialog(page)).toBeHidden();
+    for (const [tab, panel] of [
+      ['#a1', '#a'],
+      ['#a2', '#b'],
+      ['#a3', '#c'],
+      ['#a5', '#e'],
+    ]) {
+      await page.locator(tab).click();
+      await reachEnd(page, panel, `the panel ${panel}`);
+    }
+    for (const name of ['stats', 'finance', 'actions', 'relationships']) {
+      await openPersonal(page, name);
+      await reachEnd(page, '#d', `the personal panel's ${name}`);
+    }
+  });
+}

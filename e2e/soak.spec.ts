@@ -1,34 +1,39 @@
 import { expect, test, type Page } from './fixtures';
 import { openGame } from './play';
+import { RandomPlayer, type Offer } from '../src/sim/player';
+import { Rng, seededSource } from '../src/ports/random';
 
 const PRESSES = 2500;
 const CHUNK = 250;
 
+/** What the page shows the player before a press: its buttons, its fields and its lists. */
+interface Shown {
+  buttons: Offer[];
+  fields: number;
+  lists: number[];
+}
+
+/** What the player does with it: what it types into each field, picks in each list, and presses. */
+interface Move {
+  typed: string[];
+  picked: number[];
+  press: number;
+}
+
+declare global {
+  interface Window {
+    randomMove(shown: Shown): Promise<Move>;
+  }
+}
+
 /**
- * Random presses in the page on whatever can be pressed: in the topmost open dialog only,
- * else anywhere visible; every field is filled with an awkward text first. Returns the presses
- * made and what went wrong; a reload of the game ends the run early.
+ * Random presses in the page by the soak's own random player, on whatever can be pressed: in
+ * the topmost open dialog only, else anywhere visible; every field is filled with what it types
+ * first. Returns the presses made and what went wrong; a reload of the game ends the run early.
  */
-function pressAtRandom(page: Page, presses: number, seed: number) {
+function pressAtRandom(page: Page, presses: number) {
   return page.evaluate(
-    async ({ presses, seed }) => {
-      let s = seed >>> 0;
-      const next = () => {
-        s = (s + 0x6d2b79f5) >>> 0;
-        let t = Math.imul(s ^ (s >>> 15), s | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-      const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
-      const typed = [
-        '',
-        'Zoë',
-        '<img src=x onerror=alert(1)>',
-        '&amp;',
-        '🚀👩‍🚀',
-        'A'.repeat(200),
-        '7',
-      ];
+    async ({ presses }) => {
       const problems: string[] = [];
       const shown = (el: Element) => (el as HTMLElement).checkVisibility();
       // A press that reloads the game ends this page's run; the next begins on the new page.
@@ -39,11 +44,10 @@ function pressAtRandom(page: Page, presses: number, seed: number) {
       for (; done < presses && !leaving; done++) {
         const open = [...document.querySelectorAll('dialog[open]')];
         const scope: ParentNode = open.at(-1) ?? document;
-        for (const input of scope.querySelectorAll('input'))
-          if (shown(input)) input.value = pick(typed);
-        for (const select of scope.querySelectorAll('select'))
-          if (shown(select) && select.options.length)
-            select.selectedIndex = Math.floor(next() * select.options.length);
+        const inputs = [...scope.querySelectorAll('input')].filter(shown);
+        const selects = [...scope.querySelectorAll('select')].filter(
+          (s) => shown(s) && s.options.length > 0,
+        );
         const buttons = [...scope.querySelectorAll('button')].filter(
           (b) => shown(b) && !b.disabled && b.id !== 'familyButton',
         );
@@ -53,10 +57,14 @@ function pressAtRandom(page: Page, presses: number, seed: number) {
           );
           break;
         }
-        const age = buttons.find((b) => b.id === 'ageButton');
-        let b = age && next() < 0.3 ? age : pick(buttons);
-        if (b.textContent?.trim() === 'surrender' && next() < 0.9) b = age ?? b;
-        b.click();
+        const move = await window.randomMove({
+          buttons: buttons.map((b) => ({ id: b.id || null, label: b.textContent?.trim() ?? '' })),
+          fields: inputs.length,
+          lists: selects.map((s) => s.options.length),
+        });
+        inputs.forEach((input, i) => (input.value = move.typed[i]));
+        selects.forEach((select, i) => (select.selectedIndex = move.picked[i]));
+        buttons[move.press].click();
         await new Promise((r) => setTimeout(r, 0));
         if (leaving) break;
         if (done % 25 === 0) {
@@ -67,7 +75,7 @@ function pressAtRandom(page: Page, presses: number, seed: number) {
       }
       return { done, problems, leaving };
     },
-    { presses, seed },
+    { presses },
   );
 }
 
@@ -78,12 +86,20 @@ test('thousands of random presses in the browser break nothing', async ({ page }
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
+  // A player of its own for each round: a round is a page or part of one, never a long life.
+  let player = new RandomPlayer(new Rng(seededSource(1000)));
+  await page.exposeFunction('randomMove', ({ buttons, fields, lists }: Shown): Move => ({
+    typed: Array.from({ length: fields }, () => player.type()),
+    picked: lists.map((n) => player.bot.uniform(n)),
+    press: buttons.indexOf(player.pick(buttons)),
+  }));
   await openGame(page, '?seed=soak');
   let presses = 0;
   let reloads = 0;
   for (let round = 0; presses < PRESSES && round < 200; round++) {
+    player = new RandomPlayer(new Rng(seededSource(1000 + round)));
     try {
-      const r = await pressAtRandom(page, Math.min(CHUNK, PRESSES - presses), 1000 + round);
+      const r = await pressAtRandom(page, Math.min(CHUNK, PRESSES - presses));
       presses += r.done;
       expect(r.problems).toEqual([]);
       if (r.leaving) reloads++;

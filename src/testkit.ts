@@ -9,6 +9,7 @@ import {
   memoryPorts,
   MemoryStore,
   ScriptedRandom,
+  u,
   type MemoryPorts,
 } from './adapters/memory/memory';
 import type { Action, Answer } from './ui/action';
@@ -45,6 +46,47 @@ export function playingGame(seed = 1, store = new MemoryStore()): TestGame {
   const t = startedGame(seed, store);
   pressLabel(t.g, 'Okay');
   return t;
+}
+
+/** Draws that show 0 and 1 on a coin. */
+export const c0 = 0.25;
+export const c1 = 0.75;
+/** A draw that says no to a chance of one in two or less: no event, no news. */
+export const NO = 0.5;
+/** The share market's yearly move: a direction and a size for each of the nine companies. */
+export const MARKET: readonly number[] = Array<number>(18).fill(NO);
+/** Asteroid, plague, takeover: none this year. */
+export const NO_NEWS: readonly number[] = [NO, NO, NO];
+/** Intelligence, strength, looks, mother, father: a child's drift of 5 changes nothing. */
+export const CHILD_DRIFT: readonly number[] = [u(5, 7), u(5, 7), c0, c0, c0];
+/** The same for an adult under 40 without a partner: a coin each. */
+export const ADULT_DRIFT: readonly number[] = [c0, c0, c0, c0, c0];
+/** A free single adult's chances (purse, love encounter, invitation, street, illness): none. */
+export const ADULT_EVENTS: readonly number[] = [NO, NO, NO, NO, NO];
+
+export interface YearDraws {
+  market?: readonly number[];
+  /**
+   * What the turn draws between the market and the news: the attributes and relations, a draw
+   * or two each as the life makes them, and from 3 to 6 the childhood coins.
+   */
+  drift?: readonly number[];
+  news?: readonly number[];
+  /** The event rows the life tries, and whatever the rest of the turn draws after them. */
+  events?: readonly number[];
+}
+
+/**
+ * The draws of a yearly turn in the turn's order, each part quiet unless given: by default an
+ * adult's year under 40, single and free, in which nothing happens.
+ */
+export function quietYear({
+  market = MARKET,
+  drift = ADULT_DRIFT,
+  news = NO_NEWS,
+  events = ADULT_EVENTS,
+}: YearDraws = {}): number[] {
+  return [...market, ...drift, ...news, ...events];
 }
 
 /** From here on the game draws only the listed values. */

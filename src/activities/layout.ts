@@ -79,7 +79,8 @@ export function planetPanel(): LayoutNode {
             text(p.name, { tag: 'h3' }),
             ...PLANET_TEXTS[p.name].map((para) => text(para, { tag: 'p' })),
           ],
-          { id: p.name, hidden: true, cls: 'planet' },
+          // After a move the new planet is read from its name, not from where the old one was left.
+          { id: p.name, hidden: true, cls: 'planet', fromTop: true },
         ),
       ),
       menu(

@@ -9,7 +9,7 @@ import { start } from '../life/start';
 import { keeper, type KeepOptions } from '../saving/keeper';
 import { readSave } from '../saving/save';
 import { gameLayout } from './gameLayout';
-import { dispatch, press } from './dispatch';
+import { dispatch, isOperation, press } from './dispatch';
 import { money, STATUS_REFRESH } from './refresh';
 
 export const NOT_RESTORED =
@@ -60,7 +60,9 @@ export function sharedLayout(): LayoutNode {
  */
 export function seedMeets(store: Store, seed: string): 'free' | 'own' | 'living' | 'ended' {
   // A state of the right shape, to hold a stored record against, only when there is one.
-  const read = readSave(store, () => createState(new Rng({ next: () => 0 })));
+  const read = readSave(store, () => createState(new Rng({ next: () => 0 })), {
+    known: isOperation,
+  });
   if (!read || !('life' in read)) return 'free';
   if (read.life.replay?.seed === seed) return 'own';
   return read.life.state.die ? 'ended' : 'living';
@@ -94,7 +96,7 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
     stop: kept.stop,
     start: begin,
     open(lifeOver) {
-      const resumed = kept.resume(createState, lifeOver);
+      const resumed = kept.resume(createState, isOperation, lifeOver);
       if (resumed === 'resumed') {
         money(game);
         return 'resumed';

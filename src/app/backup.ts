@@ -69,7 +69,9 @@ let screen: Screen | undefined;
 const built = (id: string) => (screen ??= new Screen(gameLayout())).el(id);
 
 function lifeOf(store: Store): SavedLife | null {
-  const read = readSave(store, fresh, built);
+  // The buttons are held against the game's operations when the game opens the life: the
+  // family page does not load the whole game for it.
+  const read = readSave(store, fresh, { known: () => true, built });
   return read && 'life' in read ? read.life : null;
 }
 

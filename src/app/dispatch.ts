@@ -16,6 +16,7 @@ import { refresh } from './refresh';
 import { noteYear } from '../history/life';
 import { historyOps } from '../history/ops';
 import { replayOps } from '../saving/replayCode';
+import { shareOps } from '../life/shareLife';
 
 /** Each Part's table and the top's own; a name belongs to one table only (a test checks). */
 export const OP_TABLES = {
@@ -31,6 +32,7 @@ export const OP_TABLES = {
   activityOps,
   historyOps,
   replayOps,
+  shareOps,
 } satisfies Record<string, OpTable>;
 
 type Tables = typeof OP_TABLES;

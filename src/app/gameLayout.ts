@@ -1,5 +1,6 @@
 /** The game screen: five tabs, their panels, the dialog, and the fights' own dialog. */
 import { act, CLOSE } from '../ui/action';
+import { REPLAY_BANNER, REPLAY_BANNER_TEXT, REPLAY_NOTE } from '../saving/replay';
 import {
   box,
   button,
@@ -79,6 +80,8 @@ function personalPanel(): LayoutNode {
 function dialog(): LayoutNode {
   return box(
     [
+      // Over the replay's dialogs too, its summary included, which hide the line over the page.
+      text(REPLAY_BANNER_TEXT, { id: REPLAY_NOTE, hidden: true, tag: 'p', cls: 'replay-banner' }),
       text('A New Life', { id: 'modal-title', tag: 'h2' }),
       text('', { id: 'modal-text', tag: 'div' }),
       text(undefined, { id: 'modal-figure', tag: 'div', hidden: true }),
@@ -98,6 +101,7 @@ function dialog(): LayoutNode {
         [
           button('Family line', act('familyPage'), { id: 'familyButton' }),
           button('Replay code', act('replayCode'), { id: 'replayButton', hidden: true }),
+          button('Share', act('shareLife'), { id: 'shareButton' }),
         ],
         { id: 'deathLinks', hidden: true, cls: 'footer' },
       ),
@@ -124,6 +128,7 @@ export function gameLayout(): LayoutNode {
   return box(
     [
       statusLine(),
+      text(REPLAY_BANNER_TEXT, { id: REPLAY_BANNER, hidden: true, tag: 'p', cls: 'replay-banner' }),
       box(
         TABS.map((t) =>
           button(t.label, act(t.op), {

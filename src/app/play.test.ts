@@ -6,23 +6,10 @@ import { dialogText, footer, pressable } from '../testkit';
 import { act } from '../ui/action';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
+import { RandomPlayer, TYPED } from '../sim/player';
 
-/** What a careless player types into any field: names, markup, and amounts good and bad. */
-const TYPED = [
-  '',
-  'Zoë',
-  '<script>x</script>',
-  'A'.repeat(30),
-  'Tom & "Jo"',
-  '3',
-  '1',
-  '0',
-  '-7',
-  '2.5',
-  '1e999',
-  '99999999999999999999',
-  'NaN',
-];
+/** What the player types, "NaN" too: this play reads no text off the screen, where a name "NaN" would pass for a fault. */
+const TYPED_HERE = [...TYPED, 'NaN'];
 
 /** Screens with typed or chosen input that the random play must get to. */
 const REACHED = ['buyS', 'sellS', 'joinM', 'postS', 'viralS', 'postAD', 'trav', 'travel'];
@@ -34,14 +21,18 @@ function frozenThroughout(v: unknown): boolean {
 
 describe('random play', () => {
   it('random presses, lives after lives, never break the game', { timeout: 30_000 }, () => {
-    const pressed = new Set<string>();
+    // One curious player for every seed: half the buttons it presses (beside "AGE!") are new to it.
+    const player = new RandomPlayer(new Rng(seededSource(7919)), {
+      typed: TYPED_HERE,
+      curious: true,
+    });
     for (let seed = 1; seed <= 6; seed++) {
       const store = new MemoryStore();
-      const bot = new Rng(seededSource(seed * 7919));
       let lives = 0;
       let presses = 0;
       while (lives < 3 && presses < 3000) {
         const ports = memoryPorts(seededSource(seed * 31 + lives), store);
+        ports.prompt = player.prompt() as never;
         const app = createApp(ports);
         const g = app.game;
         app.start();
@@ -52,23 +43,7 @@ describe('random play', () => {
           // Every action the game builds, in lists and dialogs too, names an operation.
           for (const { action } of options)
             if (action) expect(action.op in OPS, action.op).toBe(true);
-          // "AGE!" often, so lives move on; half the rest a button not pressed before, so the
-          // play finds its way deep into the screens; anything else otherwise.
-          const age = options.find((p) => p.id === 'ageButton');
-          const fresh = options.filter((p) => p.action && !pressed.has(p.action.op));
-          const choice =
-            age && bot.uniform(3) === 0
-              ? age
-              : fresh.length > 0 && bot.coin() === 0
-                ? bot.pick(fresh)
-                : bot.pick(options);
-          const answer = g.ui.shown('mod')
-            ? { input: bot.pick(TYPED), selected: bot.uniform(5) }
-            : {};
-          // The prompt gets garbage too, and now and then a cancel.
-          ports.prompt.answer(bot.uniform(5) === 0 ? null : bot.pick(TYPED));
-          if (choice.action) pressed.add(choice.action.op);
-          app.press(choice.id, choice.action, answer);
+          player.press(app, player.choose(g, options));
           for (const v of [
             g.intelligence,
             g.strength,
@@ -91,9 +66,9 @@ describe('random play', () => {
     }
     // The town's buttons and the pictures tapped are among those pressed; fights have a test of their own.
     for (const op of ['med', 'cant', 'reed', 'work', 'lottery', 'street1'])
-      expect(pressed, op).toContain(op);
+      expect(player.pressed, op).toContain(op);
     // The inputs a player types into are reached, and the answers after them.
-    for (const op of REACHED) expect(pressed, op).toContain(op);
+    for (const op of REACHED) expect(player.pressed, op).toContain(op);
     // Every one of those lives read the one layout: it is frozen throughout, and as built.
     expect(frozenThroughout(sharedLayout())).toBe(true);
     expect(sharedLayout()).toEqual(gameLayout());

@@ -4,6 +4,7 @@ import { ribbonsOf, type Life } from './ribbons';
 import { badgeNode } from './badges';
 
 export { lifeChart } from './charts';
+export { shareText, SHARE_TITLE } from './shareText';
 
 export const RIBBONS_HEADING = 'Ribbons of this life';
 

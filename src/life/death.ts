@@ -32,9 +32,15 @@ export function chartSoon(g: Game): void {
 }
 
 /** The life as the history keeps it, for its ribbons; a death from before they were kept reads as a surrender. */
-function endedLife(g: Game, generation: number): Life {
+export function endedLife(g: Game, generation: number): Life {
   const children = g.Kids.map((k) => nameOf(g, k));
   return lifeEntry(g, g.lifeRecord.end ?? 'surrender', generation, children);
+}
+
+/** Runs `job` with the summary's pictures and words, at once when their code is here. */
+export function whenCharts(job: (c: Charts) => void, failed: () => void): void {
+  if (charts.now) job(charts.now);
+  else void loadCharts().then(job, failed);
 }
 
 const lifePicture = (g: Game, c: Charts, life: Life): Rich => [
@@ -106,6 +112,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     g.ui.show('ageNote');
     if (g.Kids.length > 0) g.ui.show('child123');
     g.ui.show('deathLinks');
+    g.ui.setButton('shareButton', 'Share');
     g.ui.show('replayButton', pressLogOf(g) !== undefined);
   });
 }

@@ -4,8 +4,15 @@ import { Planets } from '../core/planets';
 import { milestones } from './schedule';
 import { act } from '../ui/action';
 import {
+  ADULT_DRIFT,
+  ADULT_EVENTS,
+  c0,
+  c1,
+  CHILD_DRIFT,
   dialogText,
   footer,
+  NO,
+  quietYear,
   logText,
   pressAction,
   pressLabel,
@@ -15,17 +22,6 @@ import {
   playingGame,
   typeAnswer,
 } from '../testkit';
-
-const MARKET = Array<number>(18).fill(0.5);
-const NO = 0.5;
-const NO_NEWS = [NO, NO, NO];
-const c0 = 0.25;
-const c1 = 0.75;
-/** Intelligence, strength, looks, mother, father: nothing remarkable (a child's drift of 5 is none). */
-const CHILD_DRIFT = [u(5, 7), u(5, 7), c0, c0, c0];
-const ADULT_DRIFT = [c0, c0, c0, c0, c0];
-/** purse, love encounter, invitation, street, illness */
-const ADULT_EVENTS = [NO, NO, NO, NO, NO];
 
 function player(age: number, tier = 2) {
   const t = playingGame(4);
@@ -53,7 +49,7 @@ describe('galactic news', () => {
     [5, 'Voloph'],
   ])('asteroid draw %d names %s', (k, planet) => {
     const g = player(30);
-    script(g, [...MARKET, ...ADULT_DRIFT, 0, u(k, 6), u(0, 30000), NO, NO, ...ADULT_EVENTS]);
+    script(g, quietYear({ news: [0, u(k, 6), u(0, 30000), NO, NO] }));
     turn(g);
     expect(logText(g)).toContain(
       `An astreoid hit the surface of ${planet}. 0 intelligent lifeforms died.`,
@@ -62,17 +58,8 @@ describe('galactic news', () => {
 
   it('all three lines can come in one year', () => {
     const g = player(30);
-    const random = script(g, [
-      ...MARKET,
-      ...ADULT_DRIFT,
-      0,
-      u(1, 6),
-      u(29999, 30000),
-      0,
-      u(49999, 50000),
-      0,
-      ...ADULT_EVENTS,
-    ]);
+    const news = [0, u(1, 6), u(29999, 30000), 0, u(49999, 50000), 0];
+    const random = script(g, quietYear({ news }));
     turn(g);
     expect(random.left).toBe(0);
     expect(logText(g)).toContain(
@@ -87,7 +74,7 @@ describe('deaths in the family', () => {
   it('two children die in one year: both are marked, the second funeral is the one seen', () => {
     const g = player(50);
     g.Kids.push(kid('Ari', 29, 30), kid('Bex', 19, 20), kid('Cy', 9, 40));
-    script(g, [...MARKET, ...ADULT_DRIFT, c0, c0, ...NO_NEWS, ...ADULT_EVENTS]);
+    script(g, quietYear({ drift: [...ADULT_DRIFT, c0, c0] }));
     turn(g);
     expect(g.Kids.map((k) => k.dead)).toEqual([true, true, false]);
     expect(dialogText(g)).toEqual({
@@ -102,7 +89,7 @@ describe('deaths in the family', () => {
   it('"No" at the mother’s funeral writes its line and still pays the drawn inheritance', () => {
     const g = player(30);
     g.mother.death = 41;
-    script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, ...ADULT_EVENTS]);
+    script(g, quietYear());
     turn(g);
     expect(g.mother.dead).toBe(true);
     expect(g.ui.shown('mom')).toBe(true);
@@ -121,7 +108,7 @@ describe('deaths in the family', () => {
     g.love = { ...kid('Lyra', 59, 60), gender: 'female', rel: 50 };
     g.inRel = 'ja';
     // from 40 the looks take two coins, the partner's too; the love row draws once the partner is gone
-    script(g, [...MARKET, c0, c0, c0, c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS]);
+    script(g, quietYear({ drift: [c0, c0, c0, c0, c0, c0, c0, c0] }));
     turn(g);
     expect(g.love.dead).toBe(true);
     expect(g.inRel).toBe('nein');
@@ -131,7 +118,7 @@ describe('deaths in the family', () => {
 
     const h = player(40);
     h.love = { ...kid('Old Flame', 60, 60), gender: 'female', rel: 50 };
-    script(h, [...MARKET, c0, c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS]);
+    script(h, quietYear({ drift: [c0, c0, c0, c0, c0, c0] }));
     turn(h);
     expect(h.love.dead).toBe(false);
     expect(h.ui.shown('mod')).toBe(false);
@@ -141,7 +128,7 @@ describe('deaths in the family', () => {
 describe('school', () => {
   it('school starts at 6 and its dialog replaces the early-childhood event of that year', () => {
     const g = player(5, 1);
-    const random = script(g, [...MARKET, ...CHILD_DRIFT, c0, c1, ...NO_NEWS, NO]);
+    const random = script(g, quietYear({ drift: [...CHILD_DRIFT, c0, c1], events: [NO] }));
     turn(g);
     expect(random.left).toBe(0);
     expect(g.person.job).toBe('farming-school student');
@@ -164,7 +151,7 @@ describe('school', () => {
       g.genTime = 9;
       g.intelligence = intelligence;
       // a child's intelligence drift of 5 or 6 is none; purse, love encounter and exam do not come up
-      script(g, [...MARKET, ...CHILD_DRIFT, ...NO_NEWS, NO, NO, NO]);
+      script(g, quietYear({ drift: CHILD_DRIFT, events: [NO, NO, NO] }));
       turn(g);
       expect(g.person.grad).toBe('general-school');
       expect(g.person.job).toBe('');
@@ -187,21 +174,12 @@ describe('school', () => {
     const g = player(24, 3);
     Object.assign(g, { acaTime: 4, spec: 'Science', intelligence: 71 });
     g.person.job = 'academy student';
-    script(g, [
-      ...MARKET,
-      ...ADULT_DRIFT.slice(0, 1),
-      c0,
-      c0,
-      c0,
-      c0,
-      ...NO_NEWS,
-      NO,
-      NO,
-      NO,
-      NO,
-      NO,
-      NO,
-    ]);
+    script(
+      g,
+      quietYear({
+        events: [NO, NO, NO, NO, NO, NO],
+      }),
+    );
     turn(g);
     expect(g.person.grad).toBe('Academic graduation in Science');
     expect(dialogText(g)).toEqual({
@@ -312,25 +290,25 @@ describe('birth', () => {
     g.inRel = 'ja';
     g.togFor = 4;
     // purse, conception (its own 1 in 20), invitation, street, illness; then the newborn's draws
-    const random = script(g, [
-      ...MARKET,
-      ...ADULT_DRIFT.slice(0, 3),
-      c0, // partner's looks
-      c0,
-      c0,
-      ...NO_NEWS,
-      NO,
-      u(1, 20), // conceives
-      NO,
-      NO,
-      NO,
-      u(1, 4), // the newborn's rung
-      c1, // a boy
-      u(10, 90),
-      u(50, 55),
-      u(1, 3),
-      u(0, 7),
-    ]);
+    const random = script(
+      g,
+      quietYear({
+        drift: [...ADULT_DRIFT.slice(0, 3), c0 /* partner's looks */, c0, c0],
+        events: [
+          NO,
+          u(1, 20), // conceives
+          NO,
+          NO,
+          NO,
+          u(1, 4), // the newborn's rung
+          c1, // a boy
+          u(10, 90),
+          u(50, 55),
+          u(1, 3),
+          u(0, 7),
+        ],
+      }),
+    );
     turn(g);
     expect(random.left).toBe(0);
     expect(g.pregnant).toBe(false);
@@ -350,18 +328,7 @@ describe('birth', () => {
     const g = player(30);
     g.person.gender = 'female';
     g.pregnant = true;
-    script(g, [
-      ...MARKET,
-      ...ADULT_DRIFT,
-      ...NO_NEWS,
-      ...ADULT_EVENTS,
-      u(0, 4),
-      c0,
-      0.5,
-      0.5,
-      0.5,
-      0.5,
-    ]);
+    script(g, quietYear({ events: [...ADULT_EVENTS, u(0, 4), c0, 0.5, 0.5, 0.5, 0.5] }));
     turn(g);
     expect(dialogText(g).body).toContain('You have given birth to a female child.');
     script(g, [u(2, 49)]);
@@ -380,7 +347,7 @@ describe('other rows', () => {
     const g = player(16);
     g.person.prison = true;
     g.prisonTime = 5;
-    const random = script(g, [...MARKET, ...CHILD_DRIFT, ...NO_NEWS, NO, NO]);
+    const random = script(g, quietYear({ drift: CHILD_DRIFT, events: [NO, NO] }));
     turn(g);
     expect(random.left).toBe(0);
   });
@@ -390,7 +357,10 @@ describe('other rows', () => {
     g.love = { ...kid('Lyra', 30, 90), gender: 'female', rel: 13 };
     g.inRel = 'ja';
     // the conception row's own draw comes only after three years together
-    script(g, [...MARKET, ...ADULT_DRIFT.slice(0, 3), c0, c0, c0, ...NO_NEWS, NO, NO, NO, NO]);
+    script(
+      g,
+      quietYear({ drift: [...ADULT_DRIFT.slice(0, 3), c0, c0, c0], events: [NO, NO, NO, NO] }),
+    );
     g.love.rel = 10;
     turn(g);
     expect(g.inRel).toBe('nein');
@@ -408,7 +378,7 @@ describe('other rows', () => {
   ])('a common cold heals on a coin of 0 (coin %d)', (coin, after) => {
     const g = player(10);
     g.ill = 'common cold';
-    script(g, [...MARKET, ...CHILD_DRIFT, ...NO_NEWS, NO, coin]);
+    script(g, quietYear({ drift: CHILD_DRIFT, events: [NO, coin] }));
     turn(g);
     expect(g.ill).toBe(after);
     expect(logText(g).includes('I was cured from the common cold.')).toBe(after === '');
@@ -419,18 +389,20 @@ describe('the town rows', () => {
   it('the found purse and the street both come: each opens at its row, the street last and seen', () => {
     const g = player(19);
     g.person.cash = 0;
-    const random = script(g, [
-      ...MARKET,
-      ...ADULT_DRIFT,
-      ...NO_NEWS,
-      u(0, 60), // purse
-      NO, // love encounter
-      NO, // invitation
-      u(0, 8), // street, then its own draws: an encounter with a beggar
-      u(2, 6),
-      u(0, 7),
-      NO, // illness
-    ]);
+    const random = script(
+      g,
+      quietYear({
+        events: [
+          u(0, 60), // purse
+          NO, // love encounter
+          NO, // invitation
+          u(0, 8), // street, then its own draws: an encounter with a beggar
+          u(2, 6),
+          u(0, 7),
+          NO, // illness
+        ],
+      }),
+    );
     turn(g);
     expect(random.left).toBe(0);
     expect(dialogText(g).body).toBe('I see a beggar.\nDonate.Argue.Attack!');
@@ -439,19 +411,19 @@ describe('the town rows', () => {
 
   it('early childhood: the bored child once in a life, its second coin drawn even after', () => {
     const g = player(3);
-    const events = [c0, c0, ...NO_NEWS, NO];
-    script(g, [...MARKET, ...CHILD_DRIFT, ...events]);
+    const year = quietYear({ drift: [...CHILD_DRIFT, c0, c0], events: [NO] });
+    script(g, year);
     turn(g);
     expect(dialogText(g).body.startsWith('I feel bored. What should I do?')).toBe(true);
     expect(g.bkid).toBe(false);
     pressAction(g, act('closemod', 'mod'));
-    const random = script(g, [...MARKET, ...CHILD_DRIFT, ...events]);
+    const random = script(g, year);
     turn(g);
     expect(random.left).toBe(0);
     expect(g.ui.shown('mod')).toBe(false);
     // At 6 the school start would replace it: the zoo comes at 5 here.
     g.person.age = 4;
-    script(g, [...MARKET, ...CHILD_DRIFT, c0, c1, ...NO_NEWS, NO]);
+    script(g, quietYear({ drift: [...CHILD_DRIFT, c0, c1], events: [NO] }));
     turn(g);
     expect(dialogText(g).body.startsWith('While visiting the alienzoo')).toBe(true);
     expect(g.azoo).toBe(false);
@@ -462,12 +434,12 @@ describe('the town rows', () => {
     g.person.prison = true;
     g.prisonTime = 2;
     const riot = [u(0, 3), u(0, 2)];
-    script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, ...riot, NO]);
+    script(g, quietYear({ events: [...riot, NO] }));
     turn(g);
     expect(dialogText(g).body).toBe('There is a riot amongst the inmates.');
     expect(g.prisonTime).toBe(1);
     pressLabel(g, 'Ignore');
-    const random = script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, ...riot, NO]);
+    const random = script(g, quietYear({ events: [...riot, NO] }));
     turn(g);
     expect(random.left).toBe(0);
     expect(dialogText(g).title).toBe('Freedom.');
@@ -478,7 +450,7 @@ describe('the town rows', () => {
     const g = player(30);
     g.appearence = 50;
     const illness = [u(0, 15), u(0, 3)];
-    script(g, [...MARKET, ...ADULT_DRIFT, ...NO_NEWS, NO, NO, NO, NO, ...illness, c0]);
+    script(g, quietYear({ events: [NO, NO, NO, NO, ...illness, c0] }));
     turn(g);
     expect(g.ill).toBe('');
     expect(logText(g)).toMatch(
@@ -491,7 +463,7 @@ describe('the town rows', () => {
     const g = player(10);
     g.numDroid = 1;
     g.ownDroid = true;
-    script(g, [...MARKET, ...CHILD_DRIFT, ...NO_NEWS, NO, u(0, 15)]);
+    script(g, quietYear({ drift: CHILD_DRIFT, events: [NO, u(0, 15)] }));
     turn(g);
     expect(dialogText(g).body.startsWith('My droid wants an oil bath.')).toBe(true);
   });

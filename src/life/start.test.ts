@@ -7,6 +7,7 @@ import {
   dialogText,
   footer,
   logText,
+  MARKET,
   MemoryStore,
   pressAction,
   pressLabel,
@@ -18,7 +19,6 @@ import {
 const half = (n: number) => Array<number>(n).fill(0.5);
 /** Planet Vike (index 3), the attributes, then mother and father: six draws each. */
 const LOAD = [u(3, 6), 0.5, 0.5, 0.5, ...half(6), ...half(6)];
-const MARKET = half(18);
 /** The placeholder partner: rung, name, age coin and offset, looks, death, path, family. */
 const PARTNER = half(8);
 

@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { act } from '../ui/action';
-import { dialogText, logText, pressAction, pressLabel, script, u, playingGame } from '../testkit';
+import {
+  ADULT_EVENTS,
+  c0,
+  c1,
+  CHILD_DRIFT,
+  dialogText,
+  logText,
+  MARKET,
+  NO,
+  pressAction,
+  pressLabel,
+  quietYear,
+  script,
+  u,
+  playingGame,
+} from '../testkit';
 
-const MARKET = Array<number>(18).fill(0.5);
-/** Asteroid, plague, takeover: none this year. */
-const NO_NEWS = [0.5, 0.5, 0.5];
-const NO_PURSE = 0.5;
-const NO = 0.5;
-/** An adult's yearly chances: purse, love encounter, invitation, street, illness. */
-const ADULT_EVENTS = [NO_PURSE, NO, NO, NO, NO];
-/** A coin that shows 0 or 1. */
-const c0 = 0.25;
-const c1 = 0.75;
+/** From 40 a coin for the looks, from 55 one for strength too: seven coins. */
+const OLD_DRIFT = [c0, c0, c0, c0, c0, c0, c0];
 
 /** A child aged `age`, born, with the birth dialog closed and nothing else going on. */
 function child(age = 0) {
@@ -42,7 +49,7 @@ describe('one yearly turn', () => {
       u(12345, 30000),
       NO,
       NO,
-      NO_PURSE,
+      NO, // no purse
     ]);
     const before = logText(g);
     turn(g);
@@ -66,7 +73,8 @@ describe('one yearly turn', () => {
   ])('a child’s intelligence drift draw %d changes it by %d', (k, change) => {
     const { g } = child(5);
     g.intelligence = 50;
-    script(g, [...MARKET, u(k, 7), u(5, 7), c0, c0, c0, NO, ...NO_NEWS, NO_PURSE]);
+    // aged 5: a coin for a childhood event too
+    script(g, quietYear({ drift: [u(k, 7), ...CHILD_DRIFT.slice(1), NO], events: [NO] }));
     turn(g);
     expect(g.intelligence).toBe(50 + change);
   });
@@ -76,7 +84,7 @@ describe('one yearly turn', () => {
     g.intelligence = 100;
     g.strength = 0;
     g.appearence = 0;
-    const random = script(g, [...MARKET, c1, c0, c1, c1, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS]);
+    const random = script(g, quietYear({ drift: [c1, c0, c1, c1, c0, c0, c0] }));
     turn(g);
     expect(random.left).toBe(0);
     expect([g.intelligence, g.strength, g.appearence]).toEqual([100, 0, 0]);
@@ -85,7 +93,7 @@ describe('one yearly turn', () => {
   it('natural death: none before the death age, then a coin each year', () => {
     const { g } = child(68);
     g.person.death = 70;
-    const year = [...MARKET, c0, c0, c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS];
+    const year = quietYear({ drift: OLD_DRIFT });
     let random = script(g, year);
     turn(g); // 69: no coin for death
     expect(random.left).toBe(0);
@@ -104,7 +112,7 @@ describe('one yearly turn', () => {
     const { g } = child(80);
     g.person.death = 70;
     g.pregnant = true;
-    script(g, [...MARKET, c0, c0, c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS, c1]);
+    script(g, quietYear({ drift: OLD_DRIFT, events: [...ADULT_EVENTS, c1] }));
     turn(g);
     expect(g.Kids).toHaveLength(0);
     expect(dialogText(g).title).toMatch(/^R\.I\.P/);
@@ -124,7 +132,7 @@ describe('one yearly turn', () => {
     g.CompanyList[0].worth = 4500;
     const cash = g.person.cash;
     // vike gasoline moves up by 1 twice: 4500 → 4545 → 4590; dividends 100 × 4590 × 2 %
-    script(g, [c0, u(0, 6), ...MARKET.slice(2), c0, c0, c0, c0, c0, ...NO_NEWS, ...ADULT_EVENTS]);
+    script(g, quietYear({ market: [c0, u(0, 6), ...MARKET.slice(2)] }));
     turn(g);
     expect(g.person.cash - cash).toBe(1650 + 9180);
   });
@@ -133,18 +141,7 @@ describe('one yearly turn', () => {
     const { g } = child(30);
     Object.assign(g.person, { job: 'farmer', salary: 1500 });
     g.workTime = 10;
-    const random = script(g, [
-      ...MARKET,
-      c0,
-      c0,
-      c0,
-      c0,
-      c0,
-      ...NO_NEWS,
-      ...ADULT_EVENTS,
-      0,
-      u(6, 10),
-    ]);
+    const random = script(g, quietYear({ events: [...ADULT_EVENTS, 0, u(6, 10)] }));
     turn(g);
     expect(random.left).toBe(0);
     expect(g.workTime).toBe(11);
@@ -159,7 +156,7 @@ describe('one yearly turn', () => {
     const { g } = child(8);
     g.person.job = job;
     // the exam (1/7) or the drug offer (1/5), not coming up
-    script(g, [...MARKET, u(5, 7), u(5, 7), c0, c0, c0, ...NO_NEWS, NO_PURSE, NO]);
+    script(g, quietYear({ drift: CHILD_DRIFT, events: [NO, NO] }));
     turn(g);
     expect(g[counter]).toBe(1);
     expect(g.workTime).toBe(0);
@@ -170,7 +167,7 @@ describe('one yearly turn', () => {
     g.person.prison = true;
     g.prisonTime = 1;
     // in prison: no purse, no invitation, no street; the riot row and the illness row draw
-    const random = script(g, [...MARKET, c0, c0, c0, c0, c0, ...NO_NEWS, NO, NO]);
+    const random = script(g, quietYear({ events: [NO, NO] }));
     turn(g);
     expect(random.left).toBe(0);
     expect(g.person.prison).toBe(false);

@@ -60,6 +60,35 @@ export interface Pages {
   screenHeight(): number;
 }
 
+/** A picture as a tree of SVG elements (the shape of the game's own pictures). */
+export interface SharedPicture {
+  tag: string;
+  attrs: Record<string, string | number>;
+  children?: SharedPicture[];
+  text?: string;
+}
+
+export interface Shared {
+  title: string;
+  text: string;
+  /** An address to go with the text, relative to the game's page. */
+  url?: string;
+  /** A picture to send along as an image file, where the device can share files. */
+  picture?: SharedPicture;
+  fileName?: string;
+}
+
+/** How a share went: handed to the device's share sheet, copied, given up by the player, or neither. */
+export type ShareResult = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Handing a text on: the device's share sheet where there is one, else the clipboard. */
+export interface Share {
+  /** `done` runs once, later, with how it went. */
+  share(what: Shared, done: (how: ShareResult) => void): void;
+  /** Copies a text, or an address made whole; `done` runs once, later, with whether it was. */
+  copy(what: { text?: string; url?: string }, done: (copied: boolean) => void): void;
+}
+
 export interface Ports {
   store: Store;
   random: RandomSource;
@@ -69,4 +98,5 @@ export interface Ports {
   audio: AudioPlayer;
   ads: Ads;
   pages: Pages;
+  share: Share;
 }

@@ -6,7 +6,9 @@
  * has a way out. A record that fails is given up rather than played on.
  */
 import { MAX_AGE, MAX_STORED_SOL, isStoredSol } from '../core/values';
-import { planetByName } from '../core/planets';
+import { planetByName, Planets } from '../core/planets';
+import { makeJobTables, MiscJ } from '../core/jobTables';
+import { makeCompanyList } from '../core/companies';
 import type { ElementState, ScreenSnapshot } from '../ui/screen';
 import type { RichNode } from '../ui/rich';
 
@@ -30,6 +32,13 @@ const METER = whole(0, 100);
 const COUNT = whole(0, MAX_STORED_SOL);
 const SOL: Check = (v) => typeof v === 'number' && isStoredSol(v);
 const GENDER: Check = (v) => v === 'male' || v === 'female';
+/**
+ * A salary paid every year of the longest life leaves the cash a whole number many times over;
+ * the game's own salaries, raises and all, stay far below.
+ */
+const MAX_SALARY = MAX_STORED_SOL / (2 * MAX_AGE);
+/** A company's worth: far above where a life's yearly moves take it from the start. */
+const MAX_WORTH = 1e9;
 
 /** The player's relatives, wherever the state keeps them (`*` stands for any place in a list). */
 const RELATIVES = ['mother', 'father', 'love', 'love2', 'Kids.*', 'AdoKids.*'];
@@ -43,7 +52,7 @@ const RULES = new Map<string, Check>([
   ['person.death', AGE],
   ['person.gender', GENDER],
   ['person.cash', SOL],
-  ['person.salary', SOL],
+  ['person.salary', whole(0, MAX_SALARY)],
   ['intelligence', METER],
   ['appearence', METER],
   ['strength', METER],
@@ -99,8 +108,9 @@ const RULES = new Map<string, Check>([
   ['possessions.*.price', SOL],
   ['possessions.*.slot', COUNT],
   ['possessions.*.n', COUNT],
-  ['CompanyList.*.shares', COUNT],
   ['CompanyList.*.playerown', COUNT],
+  ['CompanyList.*.worth', whole(0, MAX_WORTH)],
+  ['CompanyList.*.factor1', whole(0, 1)],
   ['listedKids.*', COUNT],
 ]);
 
@@ -153,13 +163,33 @@ function inconsistent(s: Record<string, unknown>, fresh: Record<string, unknown>
   if (s.love2 !== null && !relative(s.love2)) return 'love2';
   if (!(s.Kids as unknown[]).every(relative)) return 'Kids';
   if (!(s.AdoKids as unknown[]).every((h) => h === null || relative(h))) return 'AdoKids';
+  // The game's own tables, never changed in a life: the job families and employers are those
+  // of the planet drawn as the game loaded.
+  const tables = Object.keys(makeJobTables(''));
+  const own = JSON.stringify(tables.map((k) => s[k]));
+  const ofPlanet = (name: string) => {
+    const t = makeJobTables(name) as unknown as Record<string, unknown>;
+    return JSON.stringify(tables.map((k) => t[k]));
+  };
+  if (!Planets.some((p) => ofPlanet(p.name) === own)) return 'Jobs';
+  if (JSON.stringify(s.MiscJ) !== JSON.stringify(MiscJ)) return 'MiscJ';
   const planet = isRecord(s.pplanet) ? planetByName(String(s.pplanet.name)) : undefined;
   if (!planet || JSON.stringify(planet) !== JSON.stringify(s.pplanet)) return 'pplanet';
   if (s.bornPlanet !== '' && !planetByName(String(s.bornPlanet))) return 'bornPlanet';
   const kids = s.Kids as unknown[];
   if ((s.listedKids as number[]).some((i) => i >= kids.length)) return 'listedKids';
-  for (const k of ['CompanyList', 'AdoKids'])
-    if ((s[k] as unknown[]).length !== (fresh[k] as unknown[]).length) return k;
+  // The listed companies are those the game lists, each holding no more than all its shares.
+  const companies = s.CompanyList as Record<string, unknown>[];
+  const listed = makeCompanyList();
+  if (companies.length !== listed.length) return 'CompanyList';
+  for (const [i, c] of listed.entries()) {
+    const saved = companies[i];
+    if (!isRecord(saved)) return 'CompanyList';
+    for (const k of ['name', 'ISAM', 'planet', 'shares', 'field'] as const)
+      if (saved[k] !== c[k]) return `CompanyList.${i}.${k}`;
+    if ((saved.playerown as number) > c.shares) return `CompanyList.${i}.playerown`;
+  }
+  if ((s.AdoKids as unknown[]).length !== (fresh.AdoKids as unknown[]).length) return 'AdoKids';
   const r = s.lifeRecord as Record<string, unknown[]>;
   const years = r.ages.length;
   if (years > MAX_AGE + 1) return 'lifeRecord';
@@ -191,14 +221,40 @@ function richFault(nodes: unknown, depth = 0): boolean {
 const hasAction = (s: ElementState | undefined) =>
   isRecord(s?.action) && typeof s.action.op === 'string';
 
+/** What the game knows of its screen, to hold a saved one against. */
+export interface ScreenKnown {
+  /** Whether the game has an operation of this name. */
+  known: (op: string) => boolean;
+  /** An element as the layout builds it: the screen restores only what was written. */
+  built?: (id: string) => ElementState | undefined;
+}
+
+/** How deep actions may lie in the screen's records: below the deepest rich text. */
+const MAX_ACTION_DEPTH = 4 * MAX_DEPTH;
+
 /**
- * Where the saved screen goes wrong, or null. `shown` tells what an element the record does not
- * name shows as the layout built it: the screen restores only what was written.
+ * Whether some button of the screen (an element's, a list entry's, a choice in a text) names an
+ * operation the game does not have, or carries arguments no button is built with.
  */
-export function screenFault(
-  snap: ScreenSnapshot,
-  built: (id: string) => ElementState | undefined,
-): string | null {
+function actionFault(v: unknown, known: (op: string) => boolean, depth = 0): boolean {
+  if (depth > MAX_ACTION_DEPTH) return true;
+  if (Array.isArray(v)) return v.some((x) => actionFault(x, known, depth + 1));
+  if (!isRecord(v)) return false;
+  const a = v.action;
+  if (a !== undefined && a !== null) {
+    if (!isRecord(a) || typeof a.op !== 'string' || !known(a.op)) return true;
+    const args = a.args;
+    if (args !== undefined && !(Array.isArray(args) && args.every(isArg))) return true;
+  }
+  return Object.values(v).some((x) => actionFault(x, known, depth + 1));
+}
+
+const isArg = (v: unknown) =>
+  (typeof v === 'string' && v.length <= MAX_TEXT) || (typeof v === 'number' && Number.isFinite(v));
+
+/** Where the saved screen goes wrong, or null. */
+export function screenFault(snap: ScreenSnapshot, game: ScreenKnown): string | null {
+  const built = game.built ?? (() => undefined);
   if (snap.elements.length > MAX_LIST) return 'elements';
   if (snap.log.length > MAX_LOG) return 'log';
   if (!Number.isFinite(snap.logScrolls)) return 'logScrolls';
@@ -212,6 +268,8 @@ export function screenFault(
       return id;
   }
   if (snap.log.some((n) => richFault([n]))) return 'log';
+  if (actionFault(snap.elements, game.known)) return 'elements';
+  if (actionFault(snap.log, game.known)) return 'log';
   const el = (id: string) => els.get(id) ?? built(id);
   const shown = (id: string) => el(id)?.shown === true;
   // An open dialog must offer a way out: its close button, an answer, or a choice in its text.

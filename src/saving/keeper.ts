@@ -80,9 +80,13 @@ export interface Keeper {
   /**
    * Puts the saved life into the game, if there is one it can trust. A record that cannot be
    * restored is discarded: 'unreadable'. `fresh` builds a state of the right shape to hold the
-   * record against.
+   * record against; `known` tells the operations the game has, for the buttons it holds.
    */
-  resume(fresh: (rng: Rng) => GameState, lifeOver?: boolean): 'resumed' | 'unreadable' | 'none';
+  resume(
+    fresh: (rng: Rng) => GameState,
+    known: (op: string) => boolean,
+    lifeOver?: boolean,
+  ): 'resumed' | 'unreadable' | 'none';
   /** The life has begun: what the device keeps of it from now on is counted from here. */
   begun(): void;
 }
@@ -235,7 +239,7 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       keptAge = game.person.age;
       game.lifeId = newLifeId();
     },
-    resume(fresh, lifeOver = false) {
+    resume(fresh, known, lifeOver = false) {
       if (!game) return 'none';
       // The life the device still holds has ended: take it off once more, never resume it.
       if (lifeOver) {
@@ -244,11 +248,10 @@ export function keeper(outer: Ports, options: KeepOptions = {}): Keeper {
       }
       // A state of the right shape, to hold a stored record against, only when there is one.
       const g = game;
-      const read = readSave(
-        outer.store,
-        () => fresh(new Rng({ next: () => 0 })),
-        (id) => g.ui.el(id),
-      );
+      const read = readSave(outer.store, () => fresh(new Rng({ next: () => 0 })), {
+        known,
+        built: (id) => g.ui.el(id),
+      });
       if (!read) return 'none';
       if (!('life' in read)) {
         discardSave(outer.store);

@@ -3,6 +3,7 @@ import { createApp } from '../app/app';
 import { placeOf, pressable, type Pressable } from './pressable';
 import { Rng, seededSource } from '../ports/random';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';
+import { RandomPlayer } from '../sim/player';
 import type { Game } from '../core/game';
 import { act, type Action } from '../ui/action';
 
@@ -29,9 +30,11 @@ describe('the place of a press', () => {
       const kinds = new Set<string>();
       for (let seed = 1; seed <= 3; seed++) {
         const store = new MemoryStore();
-        const bot = new Rng(seededSource(seed * 104729));
+        const player = new RandomPlayer(new Rng(seededSource(seed * 104729)));
+        const { bot } = player;
         for (let life = 0; life < 3; life++) {
           const ports = memoryPorts(seededSource(seed * 17 + life), store);
+          ports.prompt = player.prompt() as never;
           const app = createApp(ports);
           const g = app.game;
           app.start();
@@ -61,10 +64,7 @@ describe('the place of a press', () => {
               app.press(null, act('fight', 500, bot.uniform(4), 0, 42));
               continue;
             }
-            const age = options.find((p) => p.id === 'ageButton');
-            const b = age && bot.uniform(3) === 0 ? age : bot.pick(options);
-            ports.prompt.answer(bot.coin() ? 'Kit' : null);
-            app.press(b.id, b.action, g.ui.shown('mod') ? { input: '2', selected: 0 } : {});
+            player.press(app, player.choose(g, options));
           }
         }
       }

@@ -5,7 +5,7 @@ import type { Action } from '../ui/action';
 /** The dialog's footer buttons beyond close and approve, each shown with its box. */
 const MORE_FOOTERS: [box: string, buttons: string[]][] = [
   ['child123', ['childLifeButton']],
-  ['deathLinks', ['familyButton', 'replayButton']],
+  ['deathLinks', ['familyButton', 'replayButton', 'shareButton']],
 ];
 
 /** A button the player could press now: its id (null inside lists and the body), label and action. */

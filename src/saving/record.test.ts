@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { createApp, type App } from '../app/app';
 import { createState } from '../life/state';
@@ -125,6 +126,15 @@ describe('a saved life holding what the game could not have written', () => {
       },
     ],
     ['a dialog whose only answer does nothing', (r) => (element(r, 'approve').action = null)],
+    ['a button of no operation', (r) => (element(r, 'approve').action = { op: 'valueOf' })],
+    [
+      'a button with an argument of no kind',
+      (r) => ((element(r, 'approve').action as Json).args = [{}]),
+    ],
+    ['a job family of another sector', (r) => (r.state.Jobs[3].type = 'Leisure')],
+    ['a company of another name', (r) => (r.state.CompanyList[2].name = 'x')],
+    ['more shares held than a company has', (r) => (r.state.CompanyList[0].playerown = 8001)],
+    ['a salary no job pays', (r) => (r.state.person.salary = 1e15)],
     [
       'a log of 130,000 entries',
       (r) => (r.screen.log = r.screen.log.concat(Array(130_000).fill('a year'))),
@@ -151,4 +161,110 @@ describe('a saved life holding what the game could not have written', () => {
     expect(opened).toBe('resumed');
     expect(app.game.ui.log).toHaveLength(MAX_LOG);
   });
+});
+
+/** Every place in the record that holds a plain value, as a path of keys. */
+function leaves(v: unknown, path: (string | number)[] = []): (string | number)[][] {
+  if (Array.isArray(v)) return v.flatMap((x, i) => leaves(x, [...path, i]));
+  if (typeof v === 'object' && v !== null)
+    return Object.entries(v).flatMap(([k, x]) => leaves(x, [...path, k]));
+  return [path];
+}
+
+function put(record: Json, path: (string | number)[], value: unknown): void {
+  let at = record;
+  for (const k of path.slice(0, -1)) at = at[k];
+  at[path[path.length - 1]] = value;
+}
+
+/** Values of the kind a field holds, at the edges of what the rules read. */
+const EDGES: Record<string, unknown[]> = {
+  number: [-1, 0, 1, 2, 3, 4, 5, 6, 10, 16, 17, 40, 55, 99, 100, 101, 499, 500, 1e15, 2 ** 31],
+  string: ['', 'x', 'ja', 'nein', 'male', 'female', 'farmer', 'Bortan', '<b>'],
+  boolean: [true, false],
+};
+
+/** Random presses, "AGE!" one time in `ageOdds`; every press is checked as in any life. */
+function playRandomly(
+  { app, ports }: { app: App; ports: MemoryPorts },
+  seed: number,
+  presses: number,
+  ageOdds = 2,
+  each = () => {},
+) {
+  const g = app.game;
+  const bot = new Rng(seededSource(seed));
+  for (let i = 0; i < presses && !g.die && ports.pages.reloads === 0; i++) {
+    const options = pressable(g);
+    const broken = brokenInvariant(g, new MemoryStore(), [], undefined, options);
+    if (broken) throw new Error(`after ${i} presses: ${broken}`);
+    const b =
+      bot.uniform(ageOdds) !== 0
+        ? bot.pick(options)
+        : (options.find((o) => o.id === 'ageButton') ?? options[0]);
+    app.press(b.id, b.action, { input: '3', selected: 0 });
+    each();
+  }
+}
+
+/**
+ * The saves of a life played on from the fixture with money to spend: a job, things, contracts,
+ * a partner and children along the way (this seed finds them all).
+ */
+function savesOfALife(): string[] {
+  const opened = open(fixture(SAVE_VERSION), 3);
+  const { app, ports } = opened;
+  app.game.person.cash = 500_000;
+  const saves: string[] = [];
+  let n = 0;
+  playRandomly(opened, 3, 870, 8, () => {
+    if (++n % 40 === 0) saves.push(ports.store.get(SAVE_KEY)!);
+  });
+  saves.push(ports.store.get(SAVE_KEY)!);
+  return saves;
+}
+
+describe('a saved life damaged with values of the right kinds', () => {
+  const records: Json[] = [fixture(SAVE_VERSION), ...savesOfALife().map((t) => JSON.parse(t))];
+  const places = (r: Json) => [
+    ...leaves(r.state).map((p) => ['state', ...p]),
+    ...leaves(r.screen.elements).map((p) => ['screen', 'elements', ...p]),
+  ];
+  const damaged = fc.integer({ min: 0, max: records.length - 1 }).chain((i) =>
+    fc
+      .array(fc.tuple(fc.constantFrom(...places(records[i])), fc.nat()), {
+        minLength: 1,
+        maxLength: 4,
+      })
+      .map((changes) => {
+        const r = structuredClone(records[i]);
+        for (const [path, pick] of changes) {
+          let at = r;
+          for (const k of path) at = at?.[k];
+          const edges = EDGES[typeof at];
+          if (edges) put(r, path, edges[pick % edges.length]);
+        }
+        return r;
+      }),
+  );
+
+  it('the life played for it has what a record can hold', () => {
+    const last = records.at(-1).state;
+    expect(records.length).toBeGreaterThan(5);
+    const held = [last.Kids, last.possessions, last.contracts, last.person.job];
+    expect(held.map((x) => x.length > 0)).toEqual([true, true, true, true]);
+  });
+
+  it(
+    'is played on as sanely as any life, or given up and a new one begun',
+    { timeout: 120_000 },
+    () => {
+      fc.assert(
+        fc.property(damaged, fc.integer({ min: 1, max: 1e6 }), (record, seed) => {
+          playRandomly(open(record, seed), seed, 40);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
 });

@@ -86,7 +86,7 @@ describe('a seeded life handed on as a code', () => {
     expect(app.game.ui.dialogEntry.input).toMatch(/^game\.html\?replay=[\w-]+$/);
     const code = app.game.ui.dialogEntry.input.split('=')[1];
     expect(decodeReplay(code)?.seed).toBe('offer');
-    expect(labels()).toEqual(['Back']);
+    expect(labels()).toEqual(['Copy', 'Back']);
     const back = pressable(app.game).find((p) => p.label === 'Back')!;
     app.press(back.id, back.action);
     expect(labels()).toContain('Start a new life!');

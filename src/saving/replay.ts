@@ -118,11 +118,11 @@ function dialogAsks(g: Game): boolean {
 }
 
 /**
- * The presses that only show the code and go back from it: they change nothing of the life, so a
- * replay leaves them out and ends where the life ended, on its summary. A new button of the
- * code's dialog that reaches the game belongs here.
+ * The presses that only hand the life on (show its code, copy it, go back from it, share the
+ * life): they change nothing of the life, so a replay leaves them out and ends where the life
+ * ended, on its summary. A new button of the code's dialog that reaches the game belongs here.
  */
-const SHOW_CODE = new Set(['replayCode', 'replayBack']);
+const SHOW_CODE = new Set(['replayCode', 'replayBack', 'copyReplay', 'shareLife']);
 
 /** Whether a press is part of the life, to be kept for its replay. */
 export function partOfLife(action: Action | null | undefined): boolean {
@@ -167,3 +167,9 @@ function countPresses(presses: string): number {
   for (let i = 0; i < presses.length; i++, n++) if (presses[i] === WIDE) i += 2;
   return n;
 }
+
+/** The line that stands over a replayed life: it is lived again from its code, and kept nowhere. */
+export const REPLAY_BANNER = 'replayBanner';
+/** The same line at the top of the dialog. */
+export const REPLAY_NOTE = 'replayNote';
+export const REPLAY_BANNER_TEXT = 'This is a replay: nothing of it is saved.';

@@ -13,6 +13,8 @@ import {
   DIGITS,
   MAX_CODE_LENGTH,
   ODD,
+  REPLAY_BANNER,
+  REPLAY_NOTE,
   REPLAY_VERSION,
   TOO_LONG,
   WIDE,
@@ -279,6 +281,8 @@ export function beginReplay<A extends Playable>(
     { seed: replay.seed },
   );
   app.start();
+  app.game.ui.show(REPLAY_BANNER);
+  app.game.ui.show(REPLAY_NOTE);
   return new ReplayRun(app, replay, answers);
 }
 

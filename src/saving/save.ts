@@ -9,8 +9,8 @@ import type { Store } from '../ports/ports';
 import { SAVE_KEY } from '../ports/savedLife';
 
 export { SAVE_KEY, discardSave } from '../ports/savedLife';
-import type { ElementState, ScreenSnapshot } from '../ui/screen';
-import { MAX_TEXT, screenFault, stateFault } from './check';
+import type { ScreenSnapshot } from '../ui/screen';
+import { MAX_TEXT, screenFault, stateFault, type ScreenKnown } from './check';
 import type { PressLog } from './replay';
 
 /**
@@ -140,14 +140,10 @@ export type SaveRead = { life: SavedLife } | { unreadable: true } | null;
 /**
  * The saved life, brought forward to this version; `unreadable` for a record of a version that
  * cannot be read, damaged, of the wrong shape (that of the state `fresh` builds, asked for only
- * when there is a record), or holding what the game could not have written. `built` gives an
- * element as the layout builds it, for the screen's elements the record leaves as they were.
+ * when there is a record), or holding what the game could not have written: `screen` tells
+ * what the game's screen can hold.
  */
-export function readSave(
-  store: Store,
-  fresh: () => GameState,
-  built: (id: string) => ElementState | undefined = () => undefined,
-): SaveRead {
+export function readSave(store: Store, fresh: () => GameState, screen: ScreenKnown): SaveRead {
   let text: string | null;
   try {
     text = store.get(SAVE_KEY);
@@ -176,7 +172,7 @@ export function readSave(
     state === NOT_THE_SHAPE ||
     stateFault(state, model) !== null ||
     !validScreen(v.screen) ||
-    screenFault(v.screen, built) !== null ||
+    screenFault(v.screen, screen) !== null ||
     !(
       v.random === null ||
       (Number.isInteger(v.random) && (v.random as number) >>> 0 === v.random)

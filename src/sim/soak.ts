@@ -7,36 +7,14 @@
 import type { Game } from '../core/game';
 import { createApp, type App } from '../app/app';
 import { readHistory } from '../history/history';
-import { pressable, type Pressable } from '../testkit';
+import { pressable, type Pressable } from '../saving/pressable';
+import { RandomPlayer } from './player';
 import { plainText, type RichNode } from '../ui/rich';
 import { INPUT_ID, NOTICE_ID } from '../ui/screen';
-import type { Answer } from '../ui/action';
 import { Rng, seededSource, type SeededSource } from '../ports/random';
 import { gameState, SAVE_KEY } from '../saving/save';
 import { memoryPorts, MemoryStore, type MemoryPorts } from '../adapters/memory/memory';
 import type { Prompt } from '../ports/ports';
-
-/**
- * What players type: nothing, markup, entities, emoji, long texts, numbers of every sort (not
- * "NaN" or "null": typed by a player, those are names the screen rightly shows).
- */
-export const TYPED = [
-  '',
-  ' ',
-  'Zoë',
-  '<script>alert(1)</script>',
-  '<b>&amp;</b> "Jo" \'x\'',
-  '&lt;&#39;',
-  '🚀👩‍🚀🌍',
-  'A'.repeat(200),
-  '𝔘'.repeat(200),
-  '-1',
-  '0',
-  '3',
-  '1e21',
-  '99999999999999999999',
-  '2.5',
-];
 
 /** Texts the screen must never show: a value that went wrong on its way, or a number too big. */
 const BROKEN = /NaN|undefined|null|Infinity|\[object|\de[+-]\d/;
@@ -47,9 +25,7 @@ const WHOLE_AMOUNT = /^-?(\d{1,3}(\.\d{3})*|\d+)$/;
 const STORE_KEYS =
   /^(kid|generation|human42|pplanet|inheritance|personAge|personJob|personName|history|savedLife|\d+|\d+(price|category|jobName|jobCompany|jobSalary|reqGrad|reqYear|jobISAM|shipName|houseName|droidName|gunName|suitName))$/;
 
-const CONTINUE = new Set(['Continue as child', 'Start a new Life!']);
 const MAX_PRESSES = 4000;
-const MAX_YEARS = 300;
 
 export interface SoakOptions {
   lives: number;
@@ -86,17 +62,6 @@ export interface SoakReport {
 }
 
 export class SoakFailure extends Error {}
-
-/** A prompt that answers like a random player: a typed text, or a cancel; each answer noted. */
-function randomPrompt(bot: Rng, typed: (string | null)[]): Prompt {
-  return {
-    ask(_question, answered) {
-      const text = bot.uniform(5) === 0 ? null : bot.pick(TYPED);
-      typed.push(text);
-      answered(text);
-    },
-  };
-}
 
 /** A prompt that types what the player typed, from the `from`th answer on. */
 function sameAnswers(typed: (string | null)[], from: number): Prompt {
@@ -161,7 +126,9 @@ export function brokenInvariant(
         return `the screen shows ${amount} sol in "${t.slice(0, 80)}"`;
   }
   if (options.length === 0) return 'nothing can be pressed';
-  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some((o) => o.action))
+  // The dialog's close button closes it by its own id, whatever its action.
+  const wayOut = (o: Pressable) => o.action || o.id === 'close';
+  if ((g.ui.shown('mod') || g.ui.shown('modF')) && !options.some(wayOut))
     return 'the dialog is open with no way out';
   for (const [key, value] of store.data) {
     if (!STORE_KEYS.test(key)) return `the store holds a key "${key}"`;
@@ -169,10 +136,6 @@ export function brokenInvariant(
       return `the store holds ${key} = "${value.slice(0, 80)}"`;
   }
   return null;
-}
-
-function answer(bot: Rng): Partial<Answer> {
-  return { input: bot.pick(TYPED), selected: bot.uniform(6) - 1 };
 }
 
 interface Life {
@@ -281,9 +244,9 @@ class Reopened {
 
 /** One life from its start to the press that reloads the game screen. */
 function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen = 0): void {
-  const bot = new Rng(seededSource(seed ^ 0x5eed));
-  const typed: (string | null)[] = [];
-  const { app, ports } = openLife(store, seed, randomPrompt(bot, typed), reopen > 0);
+  const player = new RandomPlayer(new Rng(seededSource(seed ^ 0x5eed)));
+  const { bot, prompted } = player;
+  const { app, ports } = openLife(store, seed, player.prompt(), reopen > 0);
   let reopened: Reopened | undefined;
   const g = app.game;
   const fail = (what: string) => {
@@ -295,18 +258,11 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
   // The life on this screen ends with a reload, or with a page of its own (the family page).
   for (let i = 0; ports.pages.reloads === 0 && ports.pages.visited.length === 0; i++) {
     if (i > MAX_PRESSES) fail(`no end after ${MAX_PRESSES} presses`);
-    // "AGE!" often, so that lives move on; late in a long one, always.
-    const age = options.find((p) => p.id === 'ageButton');
-    const hurry = i > MAX_PRESSES / 2 || g.person.age > MAX_YEARS;
-    let b = age && (hurry || bot.uniform(3) === 0) ? age : bot.pick(options);
-    // Giving up is one button among many; pressed as often as any other, it would end most lives.
-    if (b.label === 'surrender' && bot.uniform(10) !== 0) b = age ?? bot.pick(options);
-    // After a death, the family line goes on half the time.
-    const onward = options.find((o) => CONTINUE.has(o.label));
-    if (onward && bot.coin() === 1) b = onward;
-    const said = answer(bot);
+    const b = player.choose(g, options);
+    const said = player.answer();
     try {
       app.press(b.id, b.action, said);
+      player.answerPrompts();
       reopened?.app.press(b.id, b.action, said);
     } catch (e) {
       fail(`pressing "${b.label}" threw ${e instanceof Error ? (e.stack ?? e.message) : e}`);
@@ -318,7 +274,7 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
       if (--reopened.left === 0) reopened = undefined;
     } else if (reopen > 0 && bot.uniform(reopen) === 0 && ports.pages.reloads === 0) {
       try {
-        reopened = new Reopened(store, seed, typed);
+        reopened = new Reopened(store, seed, prompted);
       } catch (e) {
         fail(`reopening after "${b.label}": ${e instanceof Error ? e.message : e}`);
       }

@@ -15,6 +15,8 @@ export type LayoutNode =
       tag?: 'section' | 'div' | 'nav' | 'p';
       /** A screen reader says the whole box again at each change inside it. */
       live?: boolean;
+      /** Shown in another's place, it is read from the top: its card scrolls back up. */
+      fromTop?: boolean;
       children: LayoutNode[];
     }
   | {

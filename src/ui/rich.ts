@@ -18,7 +18,15 @@ export type RichNode =
   /** A picture the player taps; `label` is what a screen reader says, count included. */
   | { t: 'tap'; picture: string; label: string; action: Action }
   | { t: 'select'; options: { label: string; value: number }[]; selected: number }
-  | { t: 'input'; max: number; kind?: 'text' | 'number'; min?: number }
+  /** `label` names the field for screen readers; a `readOnly` field holds a text to copy. */
+  | {
+      t: 'input';
+      max: number;
+      kind?: 'text' | 'number';
+      min?: number;
+      label?: string;
+      readOnly?: boolean;
+    }
   | { t: 'figure'; figure: Figure }
   /** A small picture beside its words; the words say all the picture does. */
   | { t: 'badge'; svg: SvgNode; c: Rich }

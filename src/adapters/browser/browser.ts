@@ -10,6 +10,7 @@ import {
   type Timer,
 } from '../../ports/ports';
 import { late } from '../../core/late';
+import { browserShare } from './browserShare';
 import { LIFE_OVER_MARK } from '../../ports/savedLife';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
 
@@ -158,6 +159,7 @@ export function browserPorts(): Ports {
     audio: silentAudio,
     ads,
     pages,
+    share: browserShare,
   };
 }
 

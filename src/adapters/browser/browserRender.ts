@@ -571,8 +571,12 @@ export class DomScreen {
     if (s.shown && this.unbuilt.has(id)) this.fill(id);
     if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
-    if (d.shown !== s.shown) b.el.hidden = !(d.shown = s.shown);
     const n = b.node;
+    if (d.shown !== s.shown) {
+      b.el.hidden = !(d.shown = s.shown);
+      const card = s.shown && n.kind === 'box' && n.fromTop ? b.el.closest('.card') : null;
+      if (card) card.scrollTop = 0;
+    }
     if (n.kind === 'button' || n.kind === 'menu') {
       if (s.label !== undefined && b.content && d.label !== s.label) {
         labelInto(b.content, (d.label = s.label));
@@ -884,7 +888,8 @@ export class DomScreen {
         el.autocomplete = 'off';
         if (n.kind === 'number') el.inputMode = 'numeric';
         else el.maxLength = n.max;
-        el.setAttribute('aria-label', 'Your answer');
+        el.setAttribute('aria-label', n.label ?? 'Your answer');
+        el.readOnly = n.readOnly === true;
         el.value = this.screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
         el.addEventListener('keydown', (e) => {

@@ -5,6 +5,9 @@ import type {
   Ports,
   Prompt,
   RandomSource,
+  Share,
+  Shared,
+  ShareResult,
   Store,
   Timer,
 } from '../../ports/ports';
@@ -94,6 +97,22 @@ export class RecordingAds implements Ads {
   }
 }
 
+/** Keeps what was handed on and answers at once, as the test sets it. */
+export class RecordingShare implements Share {
+  shared: Shared[] = [];
+  copied: { text?: string; url?: string }[] = [];
+  result: ShareResult = 'shared';
+  copies = true;
+  share(what: Shared, done: (how: ShareResult) => void): void {
+    this.shared.push(what);
+    done(this.result);
+  }
+  copy(what: { text?: string; url?: string }, done: (copied: boolean) => void): void {
+    this.copied.push(what);
+    done(this.copies);
+  }
+}
+
 export class RecordingPages implements Pages {
   reloads = 0;
   /** Reloads that said the stored life is over though it is still on the device. */
@@ -142,6 +161,7 @@ export interface MemoryPorts extends Ports {
   pages: RecordingPages;
   messageBox: RecordingMessageBox;
   prompt: ScriptedPrompt;
+  share: RecordingShare;
 }
 
 export function memoryPorts(random: RandomSource, store = new MemoryStore()): MemoryPorts {
@@ -154,5 +174,6 @@ export function memoryPorts(random: RandomSource, store = new MemoryStore()): Me
     audio: silentAudio,
     ads: new RecordingAds(),
     pages: new RecordingPages(),
+    share: new RecordingShare(),
   };
 }
