@@ -2,7 +2,8 @@
 // always hold. Prints a report of what the lives did; exits with 1 on any failure. With
 // --jobs the lives are split into parts played side by side, each part on a store of its own.
 // With --reopen the game is closed and opened again on its store at random presses, as a phone
-// does to a tab, and each reopened life is played beside the one never closed: both must agree.
+// does to a tab, and at every death as if the tab were killed within the dying press; each
+// reopened life is played beside the one never closed: both must agree.
 //
 //   npm run soak [-- --lives 10000 --seed 1 --jobs 4 --from 0 --reopen]
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -32,7 +32,8 @@ export interface SoakOptions {
   /**
    * Closes the game and opens it again on the device's store at one press in this many, as a
    * phone does to a tab, and plays the reopened life beside the one never closed for a few
-   * presses: both must be the same life. Lives are saved after every press for it.
+   * presses: both must be the same life. Every death is also played as if the tab had been
+   * killed within the dying press, and opened again. Lives are saved after every press for it.
    */
   reopen?: number;
   seed?: number;
@@ -192,6 +193,14 @@ function difference(a: unknown, b: unknown, path = ''): string | null {
   return `${path}: ${shown(a)} became ${shown(b)}`;
 }
 
+/** Two stored texts from the first place they differ. */
+function textDifference(a: string | null, b: string | null): string {
+  let i = 0;
+  while (a !== null && b !== null && i < a.length && a[i] === b[i]) i++;
+  const from = (t: string | null) => (t === null ? 'nothing' : JSON.stringify(t.slice(i, i + 80)));
+  return `at ${i}: ${from(a)} became ${from(b)}`;
+}
+
 /**
  * A saved life with its screen as the screen it draws. The record lists the elements written, in
  * the order they were first written, which a restore changes; an element it leaves out is drawn
@@ -209,11 +218,26 @@ class Reopened {
   readonly app: App;
   readonly store: MemoryStore;
   left = FOLLOW;
-  constructor(device: MemoryStore, seed: number, typed: (string | null)[]) {
+  /**
+   * `saved`, when given, is the saved life the device holds instead of its own: a tab killed
+   * within a press keeps what the press wrote before that (`typed` from `from` on is then what
+   * the player types again).
+   */
+  constructor(
+    device: MemoryStore,
+    seed: number,
+    typed: (string | null)[],
+    from = typed.length,
+    saved?: string | null,
+  ) {
     this.store = new MemoryStore(Object.fromEntries(device.data));
+    if (saved !== undefined) {
+      if (saved === null) this.store.data.delete(SAVE_KEY);
+      else this.store.set(SAVE_KEY, saved);
+    }
     // Another seed: what the life draws from here on must come from its save.
     const ports = memoryPorts(seededSource(seed ^ 0x0c105ed), this.store);
-    ports.prompt = sameAnswers(typed, typed.length) as MemoryPorts['prompt'];
+    ports.prompt = sameAnswers(typed, from) as MemoryPorts['prompt'];
     this.app = createApp(ports, { save: true });
     const opened = this.app.open();
     if (opened !== 'resumed') throw new SoakFailure(`the life reopened as "${opened}"`);
@@ -235,7 +259,7 @@ class Reopened {
       const at =
         k === SAVE_KEY && v !== null && w !== null
           ? difference(savedScreen(v, never), savedScreen(w, this.app))
-          : `${JSON.stringify(v)?.slice(0, 80)} became ${JSON.stringify(w)?.slice(0, 80)}`;
+          : textDifference(v, w);
       if (at) return `the reopened life's store differs in "${k}": ${at}`;
     }
     return null;
@@ -260,6 +284,9 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
     if (i > MAX_PRESSES) fail(`no end after ${MAX_PRESSES} presses`);
     const b = player.choose(g, options);
     const said = player.answer();
+    // What the device held before the press, should the tab be killed within it.
+    const savedBefore = reopen > 0 && !reopened && !dead ? store.get(SAVE_KEY) : undefined;
+    const typedBefore = prompted.length;
     try {
       app.press(b.id, b.action, said);
       player.answerPrompts();
@@ -268,7 +295,19 @@ function playLife(store: MemoryStore, seed: number, report: SoakReport, reopen =
       fail(`pressing "${b.label}" threw ${e instanceof Error ? (e.stack ?? e.message) : e}`);
     }
     report.presses++;
-    if (reopened) {
+    if (savedBefore !== undefined && g.die && ports.pages.reloads === 0) {
+      // Killed at the dying press: its death is in the history, the life saved before it is on
+      // the device. Opened again, the same press is the same death, recorded once.
+      try {
+        reopened = new Reopened(store, seed, prompted, typedBefore, savedBefore);
+        reopened.app.press(b.id, b.action, said);
+      } catch (e) {
+        fail(`reopening at the death by "${b.label}": ${e instanceof Error ? e.message : e}`);
+      }
+      report.reopened++;
+      const differs = reopened?.differs(app, store);
+      if (differs) fail(`killed at the death by "${b.label}" and reopened: ${differs}`);
+    } else if (reopened) {
       const differs = reopened.differs(app, store);
       if (differs) fail(`after "${b.label}": ${differs}`);
       if (--reopened.left === 0) reopened = undefined;
