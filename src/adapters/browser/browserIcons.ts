@@ -96,18 +96,34 @@ export function icon(name: string): SVGSVGElement | null {
 const planets = late(() => import('./browserPlanets'));
 
 /**
- * The planets' drawings are the largest pictures and none is seen before the game has begun,
- * so they come in a file of their own, asked for by the first planet the screen builds; until
- * it arrives an empty frame of the same size keeps the place.
+ * The planets' drawings are the largest pictures and only the planet tab shows them, so they
+ * come in a file of their own, asked for once a planet's frame is about to come into sight: the
+ * tab's panel, built while the player is idle, does not fetch it on every visit. Until it
+ * arrives the empty frame keeps the place.
  */
 function planet(name: string): SVGSVGElement {
   if (planets.now) return planets.now.planetPicture(name);
   const frame = svg([], '0 0 160 100', 'planet-picture');
   frame.dataset.planet = name;
-  planets.load().then(
-    (m) => frame.replaceWith(m.planetPicture(name)),
-    () => undefined, // the frame stays; the next planet asked for tries again
-  );
+  let sight: IntersectionObserver | undefined;
+  const draw = () =>
+    planets.load().then(
+      (m) => {
+        sight?.disconnect();
+        frame.replaceWith(m.planetPicture(name));
+      },
+      () => undefined, // the frame stays, and asks again when it next comes into sight
+    );
+  if (typeof IntersectionObserver === 'undefined') void draw();
+  else {
+    sight = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((e) => e.isIntersecting)) void draw();
+      },
+      { rootMargin: '50%' },
+    );
+    sight.observe(frame);
+  }
   return frame;
 }
 
