@@ -1,31 +1,38 @@
 import { expect, test } from './fixtures';
 import { dialog, seedStore } from './play';
 
-// The pictures and the message box come in files loaded after the start. Here such a file is
-// held back on its way (and no offline worker answers in its place).
+// The planets' pictures and the message box come in files of their own. Here such a file is held
+// back on its way (and no offline worker answers in its place).
 test.use({ serviceWorkers: 'block' });
 
-test('the pictures come after the first screen: until then an empty frame keeps each place', async ({
+test('the planet pictures are fetched once the planet tab is opened: until then an empty frame keeps the place', async ({
   page,
 }) => {
   let release = () => {};
   const arrived = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/browserPictures-[^/]+\.js$/, async (route) => {
+  let asked = 0;
+  await page.route(/\/assets\/browserPlanets-[^/]+\.js$/, async (route) => {
+    asked++;
     await arrived;
     await route.continue();
   });
   await page.goto('/game.html?seed=late');
   await page.locator('#approve').click();
-  await page.locator('#a3').click();
-  const icons = page.locator('#c .menu-item svg.icon');
-  await expect(icons).toHaveCount(5);
-  await expect(page.locator('#c .menu-item svg.icon > *')).toHaveCount(0);
-  for (const box of await Promise.all((await icons.all()).map((i) => i.boundingBox())))
-    expect(box).toMatchObject({ width: 24, height: 24 });
+  // The first screen is drawn and the hidden panels built while idle: no planet is in sight yet.
+  await page.waitForTimeout(1500);
+  expect(asked).toBe(0);
+
+  await page.locator('#a5').click();
+  const frame = page.locator('#e svg.planet-picture:visible');
+  await expect(frame).toBeVisible();
+  await expect.poll(() => asked).toBe(1);
+  await expect(frame.locator('*')).toHaveCount(0);
+  const box = await frame.boundingBox();
+  expect(box!.width / box!.height).toBeCloseTo(1.6, 1);
 
   release();
-  await expect(page.locator('#c .menu-item svg.icon > *')).not.toHaveCount(0);
-  await expect(icons).toHaveCount(5);
+  await expect(frame.locator('*')).not.toHaveCount(0);
+  expect(asked).toBe(1);
 });
 
 test('a message asked for before the message box has arrived opens once it comes', async ({

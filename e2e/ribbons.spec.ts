@@ -162,6 +162,8 @@ interface SharedData {
   title?: string;
   text?: string;
   url?: string;
+  /** Whether the tap that asked was still in force when the share sheet was asked for. */
+  active: boolean;
   /** Each file's bytes in base64. */
   files: { name: string; type: string; size: number; bytes: string }[];
 }
@@ -179,6 +181,7 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
+        const active = navigator.userActivation.isActive;
         const files = await Promise.all(
           (data.files ?? []).map(async (f) => ({
             name: f.name,
@@ -191,7 +194,7 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
             }),
           })),
         );
-        w.shared = { title: data.title, text: data.text, url: data.url, files };
+        w.shared = { title: data.title, text: data.text, url: data.url, active, files };
       },
     });
   });
@@ -202,6 +205,7 @@ test('"Share" hands the life to the share sheet: its words, its replay address a
     () => (window as unknown as { shared: unknown }).shared,
   )) as SharedData;
   expect(shared.title).toBe('A life in Kestrova');
+  expect(shared.active).toBe(true);
   expect(shared.text).toMatch(/^Ada Test, generation 5: born on Bortan, died on \w+ at \d+ /);
   expect(shared.text).toContain('Ribbons: Millionaire, Dynasty.');
   expect(shared.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/game\.html\?replay=/);

@@ -74,7 +74,13 @@ for (const size of [
 
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.mouse.move(size.width / 2, size.height / 2);
-    for (let i = 0; i < 20 && (await below(end)) > 0; i++) await page.mouse.wheel(0, 400);
+    for (let i = 0; i < 20 && (await below(end)) > 0; i++) {
+      const was = await below(end);
+      await page.mouse.wheel(0, 400);
+      // Each turn lands before the next is given, or on a slow machine the turns pile up and
+      // carry the page on past the line, to the sections after it.
+      await expect.poll(() => below(end)).toBeLessThan(was);
+    }
     await expect(end).toBeInViewport();
   });
 }

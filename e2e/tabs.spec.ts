@@ -169,3 +169,31 @@ for (const colorScheme of ['dark', 'light'] as const)
         path: test.info().outputPath(`other-tab-${colorScheme}-${viewport.width}.png`),
       });
     });
+
+test('a new life begun from the menu of another tab asks first, and the life it ends stays ended', async ({
+  page,
+  context,
+}) => {
+  // The menu opens on an empty device; then a life begins in another tab.
+  const menu = await context.newPage();
+  const errors = watchErrors(page, menu);
+  await menu.goto('/menu.html');
+  await expect(menu.locator('#continue')).toBeHidden();
+  await page.goto('/game.html?seed=5');
+  await expect(dialog(page)).toBeVisible();
+  await answerDialog(page);
+  await ageYears(page, 6);
+  expect((await saved(page))?.age).toBeGreaterThanOrEqual(6);
+
+  await button(menu, 'play').click();
+  await expect(menu.locator('#endLife')).toBeVisible();
+  await button(menu, 'Start anew').click();
+  await menu.waitForURL('**/game.html**');
+  await expect(dialog(menu)).toBeVisible();
+  await expect(otherTab(page)).toBeVisible();
+  // The first tab wrote nothing after it let go: the device holds the new life alone.
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  expect((await saved(menu))?.age).toBe(0);
+  expect(await history(menu)).toEqual([]);
+  expect(errors).toEqual([]);
+});

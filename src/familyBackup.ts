@@ -40,9 +40,10 @@ export function backupSection(
   const pick = filePicker('application/json,.json', (file) => {
     ask(null);
     if (file.size > MAX_BACKUP_CHARS) return note(`${REFUSED.tooBig} ${UNCHANGED}`);
-    file.text().then(
-      (text) => {
-        const read = readBackup(text);
+    // The game's operations, which a backup's life is held against, are loaded only for this.
+    Promise.all([file.text(), import('./app/dispatch')]).then(
+      ([text, { isOperation }]) => {
+        const read = readBackup(text, isOperation);
         if ('refused' in read) return note(`${read.refused} ${UNCHANGED}`);
         const made = read.contents.made.slice(0, 10);
         note('');

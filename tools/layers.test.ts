@@ -9,7 +9,9 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
   return result.messages.filter((m) => m.ruleId === 'kestrova/layers').map((m) => m.message);
 }
 
-describe('the layers', () => {
+// The first lint loads the project's config and its TypeScript program: seconds on a machine
+// that runs other suites beside this one.
+describe('the layers', { timeout: 30_000 }, () => {
   it.each([
     [
       'a sibling adapter by a short path',

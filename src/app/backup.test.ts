@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe as group, expect, it } from 'vitest';
 import { createApp } from './app';
+import { isOperation } from './dispatch';
 import { continuedLineStore } from './testFixtures';
 import {
   backupName,
@@ -46,7 +47,7 @@ const KEYS = ['history', 'savedLife', ...HANDOFF_KEYS];
 const held = (store: MemoryStore) => KEYS.map((k) => [k, store.get(k)]);
 
 function contents(text: string): Contents {
-  const read = readBackup(text);
+  const read = readBackup(text, isOperation);
   if ('refused' in read) throw new Error(read.refused);
   return read.contents;
 }
@@ -126,7 +127,7 @@ group('a file that is not a sound backup changes nothing and says why', () => {
     ],
     ['no line record', () => JSON.stringify({ ...good(), line: null }), REFUSED.line],
   ])('%s', (_, file, why) => {
-    expect(readBackup(file())).toEqual({ refused: why });
+    expect(readBackup(file(), isOperation)).toEqual({ refused: why });
   });
 });
 
@@ -160,13 +161,19 @@ group('a life in progress in a backup', () => {
       false,
     ],
     ['of a cash the game cannot hold', 2, (r) => (r.state.person.cash = 1e300), false],
+    [
+      'with a button the game has no operation for',
+      2,
+      (r) => (element(r, 'approve').action = { op: 'toString', args: [] }),
+      false,
+    ],
   ])('%s is taken exactly when the game would resume it', (_, v, damage, sound) => {
     const saved = fixture(v);
     damage(saved);
     const device = new MemoryStore({ kid: 'false', [SAVE_KEY]: JSON.stringify(saved) });
     const game = createApp(memoryPorts(seededSource(1), device), { save: true }).open();
     const file = JSON.stringify({ ...JSON.parse(makeBackup(new MemoryStore(), NOW)), life: saved });
-    const read = readBackup(file);
+    const read = readBackup(file, isOperation);
     expect(['refused' in read ? read.refused : 'taken', game]).toEqual(
       sound ? ['taken', 'resumed'] : [REFUSED.life, 'not restored'],
     );

@@ -68,10 +68,16 @@ let screen: Screen | undefined;
 /** The game screen as it opens: what a saved life leaves as it was is held against it. */
 const built = (id: string) => (screen ??= new Screen(gameLayout())).el(id);
 
-function lifeOf(store: Store): SavedLife | null {
-  // The buttons are held against the game's operations when the game opens the life: the
-  // family page does not load the whole game for it.
-  const read = readSave(store, fresh, { known: () => true, built });
+/** Whether the game has an operation of this name: a saved life's buttons are held against it. */
+export type Known = (op: string) => boolean;
+
+/**
+ * The life in progress as the game would resume it. Without `known`, any button is taken: what
+ * the device holds is copied as it stands, and the game holds it against its operations when
+ * it opens it.
+ */
+function lifeOf(store: Store, known: Known = () => true): SavedLife | null {
+  const read = readSave(store, fresh, { known, built });
   return read && 'life' in read ? read.life : null;
 }
 
@@ -97,9 +103,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** What the store holds, in the same words as a backup. */
-export function contentsOf(store: Store, made = ''): Contents {
+export function contentsOf(store: Store, made = '', known?: Known): Contents {
   const entries = readHistory(store);
-  const life = lifeOf(store);
+  const life = lifeOf(store, known);
   const generation =
     store.get('kid') === 'true' && readHandoff(store) ? storedGeneration(store) : 1;
   return {
@@ -115,8 +121,11 @@ export function contentsOf(store: Store, made = ''): Contents {
   };
 }
 
-/** Reads a backup file; the contents only when every part of it is one the store would trust. */
-export function readBackup(text: string): BackupRead {
+/**
+ * Reads a backup file; the contents only when every part of it is one the store would trust,
+ * its life's buttons held against the game's operations (`known`).
+ */
+export function readBackup(text: string, known: Known): BackupRead {
   if (text.length > MAX_BACKUP_CHARS) return { refused: REFUSED.tooBig };
   let file: unknown;
   try {
@@ -147,7 +156,7 @@ export function readBackup(text: string): BackupRead {
 
   if (file.life !== null) {
     values.set(SAVE_KEY, JSON.stringify(file.life) ?? '');
-    if (!lifeOf(store)) return { refused: REFUSED.life };
+    if (!lifeOf(store, known)) return { refused: REFUSED.life };
   } else values.set(SAVE_KEY, null);
 
   const line = file.line;
@@ -161,7 +170,7 @@ export function readBackup(text: string): BackupRead {
   // A line to go on with must be one the next start can continue.
   if (line.kid === 'true' && !readHandoff(store)) return { refused: REFUSED.line };
 
-  return { contents: contentsOf(store, file.made) };
+  return { contents: contentsOf(store, file.made, known) };
 }
 
 /** The contents in a sentence: lives, lines and the life in progress. */

@@ -10,6 +10,7 @@ import { byId, deviceStore, FROM_MENU, open, PAGES } from './pages';
 import { DEATH_PAGES } from '../ports/deathPages';
 import { discardSave, endedLife, hasSavedLife, LIFE_OVER_MARK } from '../ports/savedLife';
 import { reloadWhenRestored } from '../adapters/browser/browser';
+import { whileNoTabPlays } from '../adapters/browser/oneTab';
 
 refuseFrame();
 registerOffline();
@@ -22,13 +23,16 @@ const ENDED_ASK = 'Your last life has ended. Start a new life, and let its famil
 const ENDED_ASK_CHILDLESS = 'Your last life has ended. Start a new life?';
 
 function playNewLife(): void {
-  // The game screen then always begins a new life, whatever family line or life was stored;
-  // told so by its address when the device would not let go of the stored life.
-  const gone = discardSave(store);
-  store.set('kid', 'false');
-  // Refused, the line is taken off instead: removing needs no room.
-  if (!(store.kept?.('kid') ?? true)) ['kid', 'generation'].forEach((k) => store.forget?.(k));
-  open(gone ? PAGES.game : `${PAGES.game}${LIFE_OVER_MARK}`);
+  // A tab playing the life lets go of it first, or it would write the life back over its end.
+  whileNoTabPlays(() => {
+    // The game screen then always begins a new life, whatever family line or life was stored;
+    // told so by its address when the device would not let go of the stored life.
+    const gone = discardSave(store);
+    store.set('kid', 'false');
+    // Refused, the line is taken off instead: removing needs no room.
+    if (!(store.kept?.('kid') ?? true)) ['kid', 'generation'].forEach((k) => store.forget?.(k));
+    open(gone ? PAGES.game : `${PAGES.game}${LIFE_OVER_MARK}`);
+  });
 }
 
 const inProgress = hasSavedLife(store);
@@ -45,7 +49,8 @@ if (ended) {
   byId('endLifeText').textContent = ended.heirs ? ENDED_ASK : ENDED_ASK_CHILDLESS;
 }
 byId('play').addEventListener('click', () => {
-  if (!inProgress) return playNewLife();
+  // Read again: another tab may have begun a life since this page opened.
+  if (!hasSavedLife(store)) return playNewLife();
   endLife.showModal();
   byId('endLifeNo').focus();
 });

@@ -1,32 +1,7 @@
-/** Pictures drawn by the game's own code: the tabs' icons here, the others in files of their own. */
+/** Pictures drawn by the game's own code: the tabs' icons here, the planets in a file of their own. */
 import { late } from '../../core/late';
-
-const NS = 'http://www.w3.org/2000/svg';
-
-export type Shape = [string, Record<string, string>];
-
-export function svg(shapes: Shape[], viewBox = '0 0 24 24', cls = 'icon'): SVGSVGElement {
-  const el = document.createElementNS(NS, 'svg');
-  el.setAttribute('viewBox', viewBox);
-  el.setAttribute('class', cls);
-  el.setAttribute('aria-hidden', 'true');
-  el.setAttribute('focusable', 'false');
-  for (const [tag, attrs] of shapes) {
-    const s = document.createElementNS(NS, tag);
-    for (const [k, v] of Object.entries(attrs)) s.setAttribute(k, v);
-    el.appendChild(s);
-  }
-  return el;
-}
-
-export const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  'stroke-width': '1.8',
-  'stroke-linecap': 'round',
-  'stroke-linejoin': 'round',
-};
-export const filled = { fill: 'currentColor' };
+import { filled, stroke, svg, type Shape } from './shapes';
+import { icon as drawnIcon, picture as drawnPicture } from './browserPictures';
 
 /** The tabs' icons, the only ones on the first screen. */
 const TAB_ICONS: Record<string, Shape[]> = {
@@ -64,65 +39,50 @@ const TAB_ICONS: Record<string, Shape[]> = {
   ],
 };
 
-export const HEALTH_BOX = '0 0 100 96';
-export const TAP_BOX = '0 0 80 80';
-
-type Pictures = typeof import('./browserPictures');
-const pictures = late(() => import('./browserPictures'));
-
-/**
- * Every picture but the tabs' icons and the planets comes in a file of its own, asked for by the
- * first one the screen builds (once the first screen is drawn); until it arrives an empty frame
- * of the same size keeps the place.
- */
-function later(frame: SVGSVGElement, draw: (m: Pictures) => SVGSVGElement | null): SVGSVGElement {
-  pictures.load().then(
-    (m) => {
-      const drawn = draw(m);
-      if (drawn) frame.replaceWith(drawn);
-      else frame.remove();
-    },
-    () => undefined, // the frame stays; the next picture asked for tries again
-  );
-  return frame;
-}
-
 export function icon(name: string): SVGSVGElement | null {
-  if (TAB_ICONS[name]) return svg(TAB_ICONS[name]);
-  if (pictures.now) return pictures.now.icon(name);
-  return later(svg([]), (m) => m.icon(name));
+  return TAB_ICONS[name] ? svg(TAB_ICONS[name]) : drawnIcon(name);
 }
 
 const planets = late(() => import('./browserPlanets'));
 
 /**
- * The planets' drawings are the largest pictures and none is seen before the game has begun,
- * so they come in a file of their own, asked for by the first planet the screen builds; until
- * it arrives an empty frame of the same size keeps the place.
+ * The planets' drawings are the largest pictures and only the planet tab shows them, so they
+ * come in a file of their own, asked for once a planet's frame is about to come into sight: the
+ * tab's panel, built while the player is idle, does not fetch it on every visit. Until it
+ * arrives the empty frame keeps the place.
  */
 function planet(name: string): SVGSVGElement {
   if (planets.now) return planets.now.planetPicture(name);
   const frame = svg([], '0 0 160 100', 'planet-picture');
   frame.dataset.planet = name;
-  planets.load().then(
-    (m) => frame.replaceWith(m.planetPicture(name)),
-    () => undefined, // the frame stays; the next planet asked for tries again
-  );
+  let sight: IntersectionObserver | undefined;
+  const draw = () =>
+    planets.load().then(
+      (m) => {
+        sight?.disconnect();
+        frame.replaceWith(m.planetPicture(name));
+      },
+      () => undefined, // the frame stays, and asks again when it next comes into sight
+    );
+  if (typeof IntersectionObserver === 'undefined') void draw();
+  else {
+    sight = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((e) => e.isIntersecting)) void draw();
+      },
+      { rootMargin: '50%' },
+    );
+    sight.observe(frame);
+  }
   return frame;
 }
 
-/** Settles once the pictures asked for so far are drawn in their frames (or failed to come). */
+/** Settles once the planets asked for so far are drawn in their frames (or failed to come). */
 export function picturesDrawn(): Promise<unknown> {
-  const ignore = () => undefined;
-  return Promise.all([pictures.asked?.catch(ignore), planets.asked?.catch(ignore)]);
+  return planets.asked?.catch(() => undefined) ?? Promise.resolve();
 }
 
 export function picture(name: string): SVGSVGElement {
   if (name.startsWith('planet-')) return planet(name.slice('planet-'.length));
-  if (pictures.now) return pictures.now.picture(name);
-  // A fighter, else a picture to tap: the frame of either takes the picture's own box.
-  const frame = name.startsWith('health-')
-    ? svg([], HEALTH_BOX, 'health-picture')
-    : svg([], TAP_BOX, 'tap-picture');
-  return later(frame, (m) => m.picture(name));
+  return drawnPicture(name);
 }

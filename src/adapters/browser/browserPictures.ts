@@ -1,8 +1,8 @@
 /**
- * The pictures the first screen does without: the menus' icons (places in town, kinds of assets,
+ * The pictures beside the tabs' icons and the planets: the menus' icons (places in town, kinds of assets,
  * social media), the fighters and the pictures to tap.
  */
-import { filled, HEALTH_BOX, stroke, svg, TAP_BOX, type Shape } from './browserIcons';
+import { filled, HEALTH_BOX, stroke, svg, TAP_BOX, type Shape } from './shapes';
 
 const ICONS: Record<string, Shape[]> = {
   hospital: [

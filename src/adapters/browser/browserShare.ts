@@ -92,8 +92,12 @@ function paintNode(c: CanvasRenderingContext2D, n: SharedPicture, parent: Paint)
   for (const child of n.children ?? []) paintNode(c, child, p);
 }
 
-/** The picture as a PNG file, or null where the canvas cannot make one. */
-export async function pictureFile(svg: SharedPicture, name: string): Promise<File | null> {
+/**
+ * The picture as a PNG file, or null where the canvas cannot make one. Made at once, not through
+ * the canvas's own asynchronous blob: a share sheet opens only within the tap that asked for it,
+ * and some browsers count a wait before it as the tap's end.
+ */
+export function pictureFile(svg: SharedPicture, name: string): File | null {
   const [, , w, h] = String(svg.attrs.viewBox ?? '0 0 300 150')
     .split(/\s+/)
     .map(Number);
@@ -118,8 +122,10 @@ export async function pictureFile(svg: SharedPicture, name: string): Promise<Fil
     opacity: 1,
   };
   paintNode(c, svg, start);
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
-  return blob && new File([blob], name, { type: 'image/png' });
+  const [head, data] = canvas.toDataURL('image/png').split(',');
+  if (head !== 'data:image/png;base64' || !data) return null;
+  const bytes = Uint8Array.from(atob(data), (ch) => ch.charCodeAt(0));
+  return new File([bytes], name, { type: 'image/png' });
 }
 
 async function copyText(text: string): Promise<boolean> {
@@ -143,7 +149,8 @@ async function shareOrCopy(what: Shared): Promise<ShareResult> {
   if (typeof navigator.share === 'function') {
     const data: ShareData = { title: what.title, text: what.text };
     if (url) data.url = url;
-    const file = what.picture ? await pictureFile(what.picture, what.fileName ?? 'life.png') : null;
+    // Nothing is waited for before the share sheet is asked for: see pictureFile.
+    const file = what.picture ? pictureFile(what.picture, what.fileName ?? 'life.png') : null;
     if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
     try {
       await navigator.share(data);

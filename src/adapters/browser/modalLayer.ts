@@ -1,7 +1,8 @@
 /**
  * Modal dialogs without making the page inert. `showModal()` makes the browser restyle and lay
- * out everything visible behind the dialog, both when it opens and when it closes — on a phone
- * that was most of the cost of a press that opens one. Here a dialog opens with `show()` over a
+ * out everything visible behind the dialog, both when it opens and when it closes: measured in
+ * the game page at 4× CPU, it opens the game's dialog in about twice the time this layer takes
+ * (see the README's map). Here a dialog opens with `show()` over a
  * backdrop of our own that takes every touch meant for the page, keeps the focus inside the
  * topmost dialog, and tells assistive technology it is modal with `aria-modal`. Dialogs stack:
  * the message box stands over the game's dialog, and the backdrop sits just under the top one.
