@@ -2,8 +2,9 @@
  * What a saved life may hold: only what the game itself could have written. Every number is
  * finite and within what a life can reach, whole where the game counts in whole steps (ages,
  * years, sol, meters, counts); every text, list and log is of a bounded size; relatives, the
- * planet and the lists of the screen are of the kinds the rules read; and an open dialog
- * has a way out. A record that fails is given up rather than played on.
+ * planet and the lists of the screen are of the kinds the rules read; the job tables and the
+ * listed companies are the game's own; every button names an operation the game has; and an
+ * open dialog has a way out. A record that fails is given up rather than played on.
  */
 import { MAX_AGE, MAX_STORED_SOL, isStoredSol } from '../core/values';
 import { planetByName, Planets } from '../core/planets';
