@@ -21,6 +21,7 @@ test('a life saved by the release before reopens where it was, and plays on', as
   await expect(page.locator('#modal-title')).toHaveText('Wormhole Transport');
   await expect(page.locator('#timeLine h3').last()).toHaveText('24 Years Old');
   await expect(page.locator('.message-box')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/saved-life-of-the-release-before.png' });
   await answerDialog(page);
   await page.locator('#ageButton').click();
   await expect(page.locator('#timeLine h3').last()).toHaveText('25 Years Old');
@@ -69,6 +70,8 @@ for (const [what, record] of DAMAGED) {
     await page.goto('/game.html');
     const box = page.locator('.message-box');
     await expect(box).toContainText('could not be restored');
+    if (what === DAMAGED[0][0])
+      await page.screenshot({ path: 'test-results/saved-life-given-up.png' });
     await box.getByRole('button').click();
     await expect(page.locator('#modal-title')).toHaveText('A New Life');
     await page.locator('#approve').click();
