@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { dialog, seedStore } from './play';
 
-// The planets' pictures and the message box come in files of their own. Here such a file is held
-// back on its way (and no offline worker answers in its place).
+// The planets' pictures come in a file of their own. Here it is held back on its way (and no
+// offline worker answers in its place).
 test.use({ serviceWorkers: 'block' });
 
 test('the planet pictures are fetched once the planet tab is opened: until then an empty frame keeps the place', async ({
@@ -35,23 +35,14 @@ test('the planet pictures are fetched once the planet tab is opened: until then 
   expect(asked).toBe(1);
 });
 
-test('a message asked for before the message box has arrived opens once it comes', async ({
+test('a message asked for as the page opens stands above the first dialog, and has the focus', async ({
   page,
 }) => {
-  let release = () => {};
-  const arrived = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/browserModals-[^/]+\.js$/, async (route) => {
-    await arrived;
-    await route.continue();
-  });
   // A damaged record of the life in progress: the game starts anew and says so.
   await seedStore(page, { savedLife: '{"v":' });
   await page.goto('/game.html?seed=late');
   await expect(dialog(page)).toBeVisible();
   const box = page.locator('dialog.message-box');
-  await expect(box).toHaveCount(0);
-
-  release();
   await expect(box).toBeVisible();
   await expect(box).toContainText('could not be restored');
   await expect(box.getByRole('button', { name: 'Okay' })).toBeFocused();

@@ -1,13 +1,9 @@
 /** The game screen's one wiring point: browser ports, the game, its renderer, then the start. */
 import './styles.css';
 import './history/history.css';
-import {
-  browserPorts,
-  loadModals,
-  reloadWhenRestored,
-  seedParam,
-} from './adapters/browser/browser';
+import { browserPorts, reloadWhenRestored, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
+import { askBeforeEnding } from './adapters/browser/browserModals';
 import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
 import { CANNOT_PLAY, REPLAY_PARAM } from './saving/replay';
@@ -115,10 +111,8 @@ function ownLife(tell: string | null): void {
 
 /** Asks, as the menu's "play" does, before a new life ends the one the device keeps. */
 function askToEnd(question: string, answered: (end: boolean) => void): void {
-  loadModals().then(
-    (m) => m.askBeforeEnding(question, { keep: 'Keep it', end: 'Start anew' }, answered),
-    () => answered(false),
-  );
+  // Asked once the screen opened with it is drawn, so that the question stands above its dialog.
+  queueMicrotask(() => askBeforeEnding(question, { keep: 'Keep it', end: 'Start anew' }, answered));
 }
 
 /**
@@ -205,9 +199,7 @@ async function replayLife(code: string): Promise<void> {
 if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
 else ownLife(null);
 
-// The message box and prompt are loaded when the page has nothing else to do, long before a
-// player can ask for them.
+// The offline worker is registered when the page has nothing else to do: it stores the whole
+// site, and the first screen comes first.
 const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-idle(() => void loadModals().catch(() => undefined), { timeout: 500 });
-// The offline worker too: it stores the whole site, and the first screen comes first.
 idle(registerOffline, { timeout: 500 });

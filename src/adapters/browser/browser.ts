@@ -9,7 +9,7 @@ import {
   type Store,
   type Timer,
 } from '../../ports/ports';
-import { late } from '../../core/late';
+import { browserMessageBox, browserPrompt } from './browserModals';
 import { browserShare } from './browserShare';
 import { LIFE_OVER_MARK } from '../../ports/savedLife';
 import { hashSeed, seededSource, type SeededSource } from '../../ports/random';
@@ -121,30 +121,18 @@ const pages: Pages = {
   screenHeight: () => startHeight || window.innerHeight,
 };
 
-type Modals = typeof import('./browserModals');
-const modals = late(() => import('./browserModals'));
-
 /**
- * The message box and the prompt come in a file of their own: the first screen has neither.
- * The page loads it once that screen is drawn; a box asked for sooner opens the moment it
- * arrives, and a failed load is tried again by the next one.
+ * The message box and the prompt open once what the screen was told in the same task is drawn
+ * (the renderer draws in a microtask queued before this one), so that a box asked for by the
+ * press or the opening that drew a dialog stands above that dialog and keeps the focus.
  */
-export function loadModals(): Promise<Modals> {
-  return modals.load();
-}
-
-function withModals(job: (m: Modals) => void): void {
-  if (modals.now) job(modals.now);
-  else loadModals().then(job, () => undefined);
-}
-
 const prompt: Prompt = {
   ask: (question, answered, maxLength) =>
-    withModals((m) => m.browserPrompt().ask(question, answered, maxLength)),
+    queueMicrotask(() => browserPrompt().ask(question, answered, maxLength)),
 };
 
 const messageBox: MessageBox = {
-  show: (text, dismissed) => withModals((m) => m.browserMessageBox().show(text, dismissed)),
+  show: (text, dismissed) => queueMicrotask(() => browserMessageBox().show(text, dismissed)),
 };
 
 /** The ports of a page: call it before the page draws anything. */
