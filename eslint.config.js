@@ -26,29 +26,29 @@ const noMarkupFromStrings = [
 ];
 
 // The layers, lowest first: a folder imports only the folders listed for it (and itself).
-const PARTS = ['work', 'assets', 'family', 'activities', 'history'];
+const RULES = ['work', 'assets', 'family', 'activities', 'history'];
 const GROUND = ['ports', 'ui', 'core'];
 const MAY_IMPORT = {
   ports: [],
   ui: [],
   core: ['ports', 'ui'],
-  ...Object.fromEntries(PARTS.map((p) => [p, GROUND])),
+  ...Object.fromEntries(RULES.map((p) => [p, GROUND])),
   // The record of a life (saves, press logs, replays) reads the state and the screen, not the rules.
   saving: [...GROUND, 'history'],
-  // The flow of a life: start, turn, schedule, death and handoff, over every Part.
-  life: [...GROUND, ...PARTS, 'saving'],
-  app: [...GROUND, ...PARTS, 'saving', 'life'],
+  // The flow of a life: start, turn, schedule, death and handoff, over every rules folder.
+  life: [...GROUND, ...RULES, 'saving'],
+  app: [...GROUND, ...RULES, 'saving', 'life'],
   'adapters/browser': GROUND,
   'adapters/memory': ['ports'],
   // Headless play for the benchmark and the soak: the whole game on memory ports.
-  sim: [...GROUND, ...PARTS, 'saving', 'life', 'app', 'adapters/memory', 'testkit'],
+  sim: [...GROUND, ...RULES, 'saving', 'life', 'app', 'adapters/memory', 'testkit'],
   // The front pages are entries of their own, like main.ts; the offline worker stands alone.
   front: ['ports', 'adapters/browser', 'offline'],
   offline: [],
 };
 const FOLDERS = [
   ...GROUND,
-  ...PARTS,
+  ...RULES,
   'saving',
   'life',
   'app',

@@ -21,7 +21,7 @@ describe('the layers', { timeout: 30_000 }, () => {
     ['the other way', 'src/adapters/memory/x.ts', "export * from '../browser/browser';"],
     ['a dynamic import up', 'src/life/x.ts', "export const f = () => import('../app/refresh');"],
     ['a type import up', 'src/work/x.ts', "export type L = typeof import('../life/death');"],
-    ['a Part from another', 'src/work/x.ts', "import type { Game } from '../assets/ops';"],
+    ['a rules folder from another', 'src/work/x.ts', "import type { Game } from '../assets/ops';"],
     ['an import type up', 'src/saving/x.ts', "import type { App } from '../app/app';"],
     ['an export from up', 'src/core/x.ts', "export { money } from '../app/refresh';"],
     ['a page entry', 'src/ui/x.ts', "import '../main';"],

@@ -18,7 +18,7 @@ import { historyOps } from '../history/ops';
 import { replayOps } from '../saving/replayCode';
 import { shareOps } from '../life/shareLife';
 
-/** Each Part's table and the top's own; a name belongs to one table only (a test checks). */
+/** Each rules folder's table and the top's own; a name is in one table only (a test checks). */
 export const OP_TABLES = {
   dialogOps,
   navOps,

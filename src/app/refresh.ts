@@ -1,4 +1,7 @@
-/** The periodic status refresh: each Part redraws its own figures, and the attributes stay in 0..100. */
+/**
+ * The periodic status refresh: each rules folder redraws its own figures, and the attributes stay
+ * in 0..100.
+ */
 import type { Game } from '../core/game';
 import { clamp100 } from '../core/values';
 import { financeStatus } from '../work/finance';

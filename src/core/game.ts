@@ -15,8 +15,8 @@ export interface Game extends GameState {
   /** The dialog answer of the press being handled. */
   answer: Answer;
   /**
-   * Runs an operation by name. A Part hands over to another Part's operation (or ends the life)
-   * this way instead of importing it; the top's `createApp` gives it the operation table.
+   * Runs an operation by name. A rules folder hands over to another one's operation (or ends the
+   * life) this way instead of importing it; the top's `createApp` gives it the operation table.
    */
   run: (action: Action) => void;
   /**
@@ -35,7 +35,10 @@ export type OpTable = Record<string, Op>;
 /** The game object is read by every operation: one fixed layout for every game. */
 const GAME = new FixedShape();
 
-/** `createState` builds the whole state (the top knows every Part's defaults) from the game's draws. */
+/**
+ * `createState` builds the whole state (the top knows every rules folder's defaults) from the
+ * game's draws.
+ */
 export function createGame(
   ports: Ports,
   layout: LayoutNode,

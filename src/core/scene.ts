@@ -1,7 +1,7 @@
 /**
  * Scenes: the game's events as data. A scene is a dialog (title, body, choices that name an
  * operation, or the footer buttons) with what showing it does at once; one mechanism walks them
- * all. The game's scene table is merged above the Parts.
+ * all. The game's scene table is merged above the rules folders.
  */
 import type { Game } from './game';
 import { fill } from './text';

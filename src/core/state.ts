@@ -1,6 +1,7 @@
 /**
- * All state of one life. The ground keeps the person and the planet; each Part adds its own
- * fields to `GameState` (its state.ts) and the top builds the whole when the game screen loads.
+ * All state of one life. The ground keeps the person and the planet; each rules folder adds
+ * its own fields to `GameState` (its state.ts) and the top builds the whole when the game
+ * screen loads.
  */
 import type { Rng } from '../ports/random';
 import { makeJobTables, MiscJ, type JobTables } from './jobTables';
@@ -42,7 +43,7 @@ export interface CoreState extends JobTables {
   lifeId: string;
 }
 
-/** The whole state of a life: the core's and every Part's, which each Part declares in its state.ts. */
+/** The whole state of a life: the core's and every rules folder's, each declared in its state.ts. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GameState extends CoreState {}
 

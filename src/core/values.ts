@@ -1,4 +1,4 @@
-/** Small helpers and colours every Part shares. */
+/** Small helpers and colours every rules folder shares. */
 
 export const GREEN = '#2e9e4f';
 export const RED = '#d33c2c';

@@ -145,7 +145,7 @@ function highestIn(line: string): number {
  * hundreds of lives is scanned once, not again at every death. Known by its text alone, so
  * whatever wrapper of the device's store reads it, and whatever else wrote it, it holds.
  */
-interface Scanned extends Parts {
+interface Scanned extends Split {
   text: string;
   lines: string[];
   highs: number[];
@@ -160,7 +160,7 @@ interface Scanned extends Parts {
  * first part again: the text is copied once in hundreds of deaths instead of at every one.
  * Undefined when the text is not its lines joined (it held blank lines).
  */
-interface Parts {
+interface Split {
   head: string | undefined;
   inHead: number;
   tail: string;
@@ -184,7 +184,7 @@ function scan(store: Store): Scanned {
 }
 
 /** The parts of the text of `lines` without the first `drop`, and `added` after them. */
-function withLine(seen: Scanned, drop: number, added: string): Parts {
+function withLine(seen: Scanned, drop: number, added: string): Split {
   const { lines } = seen;
   let { head, inHead, tail } = seen;
   if (head === undefined)

@@ -119,7 +119,7 @@ interface EventRow {
   when: (g: Game) => boolean;
   /** Probability 1/odds; absent where the operation makes its own draw. */
   odds?: number;
-  /** What comes: a scene of the game's scene table, or an operation of its Part. */
+  /** What comes: a scene of the game's scene table, or an operation of its rules folder. */
   scene?: string;
   run?: (g: Game) => void;
 }

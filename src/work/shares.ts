@@ -38,7 +38,7 @@ export function sellStock(g: Game, i: number): void {
 }
 
 /**
- * The result goes to the message box, over the dialog. A trade or a refusal of the Part's rules
+ * The result goes to the message box, over the dialog. A trade or a refusal by the market's rules
  * closes the dialog once the box is dismissed; an amount that is no amount leaves it open, with
  * what was typed, to be put right.
  */
