@@ -74,8 +74,9 @@ HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
 };
 
 // Nor does it lay anything out: an element is visible when nothing around it is hidden.
+const laidOut = (el: Element) => el.closest('[hidden]') === null;
 HTMLElement.prototype.checkVisibility ??= function (this: HTMLElement) {
-  return this.closest('[hidden]') === null;
+  return laidOut(this);
 };
 
 beforeEach(() => {
@@ -161,6 +162,47 @@ describe('the renderer draws only what changed', () => {
     expect(dialog.open).toBe(false);
     // Nothing on the page opened it: the focus goes on to "AGE!".
     expect(document.activeElement).toBe($('#ageButton'));
+  });
+
+  describe('where the browser has no checkVisibility (Safari before 17.4)', () => {
+    const had = HTMLElement.prototype.checkVisibility;
+    beforeEach(() => {
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: undefined,
+        configurable: true,
+        writable: true,
+      });
+      // What is drawn has a box; jsdom gives none, so the test says which.
+      vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+        return (laidOut(this) ? [new DOMRect()] : []) as unknown as DOMRectList;
+      });
+    });
+    afterEach(() => {
+      HTMLElement.prototype.checkVisibility = had;
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['"AGE!"', false, '#ageButton'],
+      ['the open tab when "AGE!" is out of view', true, '#a1'],
+    ])(
+      'Tab stays in the dialog, and once it closes the focus goes to %s',
+      async (_, ageHidden, to) => {
+        const { ui, $ } = mount();
+        ui.setSelected('a1', true);
+        if (ageHidden) ui.hide('ageButton');
+        ui.show('mod');
+        await drawn();
+        const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+        // The trap found the dialog's one control and took the Tab.
+        expect(document.activeElement!.dispatchEvent(tab)).toBe(false);
+        expect(document.activeElement).toBe($('#approve'));
+        ui.hide('mod');
+        await drawn();
+        expect(($('#mod') as HTMLDialogElement).open).toBe(false);
+        expect(document.activeElement).toBe($(to));
+      },
+    );
   });
 });
 

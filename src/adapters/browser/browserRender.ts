@@ -18,6 +18,7 @@ import { decodeEntities } from '../../core/text';
 import { icon, picture, picturesDrawn } from './browserIcons';
 import { figureElement, svgElement } from './browserSvg';
 import { closeModal, openModal } from './modalLayer';
+import { isVisible } from './visible';
 
 const isHeading = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'h';
 const isBr = (n: RichNode | undefined) => typeof n === 'object' && n.t === 'br';
@@ -669,7 +670,7 @@ export class DomScreen {
     this.opener = null;
     const age = this.bound.get('ageButton')?.el;
     const tab = this.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
-    const to = [again, age, tab].find((el) => el?.checkVisibility());
+    const to = [again, age, tab].find((el) => el && isVisible(el));
     to?.focus({ preventScroll: true, focusVisible: this.keyboard });
   }
 

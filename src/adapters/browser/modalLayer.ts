@@ -7,6 +7,7 @@
  * topmost dialog, and tells assistive technology it is modal with `aria-modal`. Dialogs stack:
  * the message box stands over the game's dialog, and the backdrop sits just under the top one.
  */
+import { isVisible } from './visible';
 
 interface Open {
   el: HTMLDialogElement;
@@ -25,7 +26,7 @@ const FOCUSABLE =
 
 function focusables(el: HTMLElement): HTMLElement[] {
   return [...el.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (f) => !(f as HTMLButtonElement).disabled && f.checkVisibility(),
+    (f) => !(f as HTMLButtonElement).disabled && isVisible(f),
   );
 }
 
