@@ -190,6 +190,12 @@ function inconsistent(s: Record<string, unknown>, fresh: Record<string, unknown>
       if (saved[k] !== c[k]) return `CompanyList.${i}.${k}`;
     if ((saved.playerown as number) > c.shares) return `CompanyList.${i}.playerown`;
   }
+  // Each work droid owned pays its keep every year: no more of them than droids kept (the
+  // droids' kind is keyed 'droid' in the asset kinds, a layer above this one).
+  const droids = (s.possessions as Record<string, unknown>[]).filter(
+    (p) => isRecord(p) && p.kind === 'droid' && p.sold === false,
+  );
+  if ((s.WDN as number) > droids.length) return 'WDN';
   if ((s.AdoKids as unknown[]).length !== (fresh.AdoKids as unknown[]).length) return 'AdoKids';
   const r = s.lifeRecord as Record<string, unknown[]>;
   const years = r.ages.length;

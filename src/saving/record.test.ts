@@ -135,6 +135,7 @@ describe('a saved life holding what the game could not have written', () => {
     ['a company of another name', (r) => (r.state.CompanyList[2].name = 'x')],
     ['more shares held than a company has', (r) => (r.state.CompanyList[0].playerown = 8001)],
     ['a salary no job pays', (r) => (r.state.person.salary = 1e15)],
+    ['work droids that are not owned', (r) => (r.state.WDN = 1e15)],
     [
       'a log of 130,000 entries',
       (r) => (r.screen.log = r.screen.log.concat(Array(130_000).fill('a year'))),
