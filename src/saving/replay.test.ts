@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createApp, type App } from '../app/app';
-import { CANNOT_PLAY, MAX_CODE_LENGTH, pressLogOf, REPLAY_VERSION, TOO_LONG } from './replay';
+import { CANNOT_PLAY, MAX_CODE_LENGTH, pressLogOf, REPLAY_VERSION } from './replay';
 import { encodeReplay } from './replayCode';
-import { decodeReplay, playReplay, readReplay, replayStoreValues } from './replayApp';
+import { decodeReplay, playReplay, readReplay, replayStoreValues, TOO_LONG } from './replayApp';
 import { gameState } from './save';
 import { continuedLineStore, seededLife } from '../app/testFixtures';
 import { memoryPorts, MemoryStore } from '../adapters/memory/memory';

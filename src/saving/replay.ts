@@ -22,7 +22,6 @@ export const MAX_CODE_LENGTH = 200_000;
 
 /** Told instead of a replay, on the device's own life. */
 export const CANNOT_PLAY = 'This replay code cannot be played.';
-export const TOO_LONG = `This replay code cannot be played: it is longer than the ${MAX_CODE_LENGTH.toLocaleString('en-US')} characters a code may have.`;
 /** The one query parameter that opens the game on a replay. */
 export const REPLAY_PARAM = 'replay';
 

@@ -16,9 +16,15 @@ import {
   REPLAY_BANNER,
   REPLAY_NOTE,
   REPLAY_VERSION,
-  TOO_LONG,
   WIDE,
 } from './replay';
+
+/**
+ * Told for a code too long to read. Formatted here, in the replay's own chunk: the first number
+ * formatted wakes the browser's locale data, some 100 ms at 4× CPU on a first visit, and the
+ * game screen formats none before its first dialog.
+ */
+export const TOO_LONG = `This replay code cannot be played: it is longer than the ${MAX_CODE_LENGTH.toLocaleString('en-US')} characters a code may have.`;
 
 /** The presses as [place or -1 for an odd one], in order. */
 function places(presses: string): number[] | null {
