@@ -8,6 +8,12 @@ test.use({ serviceWorkers: 'block' });
 test('the planet pictures are fetched once the planet tab is opened: until then an empty frame keeps the place', async ({
   page,
 }) => {
+  // The painter of a shared life's picture waits for a death to come near: not this first screen.
+  const painters: string[] = [];
+  page.on(
+    'request',
+    (r) => /\/assets\/sharePicture-[^/]+\.js$/.test(r.url()) && painters.push(r.url()),
+  );
   let release = () => {};
   const arrived = new Promise<void>((r) => (release = r));
   let asked = 0;
@@ -21,6 +27,7 @@ test('the planet pictures are fetched once the planet tab is opened: until then 
   // The first screen is drawn and the hidden panels built while idle: no planet is in sight yet.
   await page.waitForTimeout(1500);
   expect(asked).toBe(0);
+  expect(painters).toEqual([]);
 
   await page.locator('#a5').click();
   const frame = page.locator('#e svg.planet-picture:visible');

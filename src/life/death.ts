@@ -25,10 +25,11 @@ export function loadCharts(): Promise<Charts> {
   return charts.load(); // a failed load: the next death tries again
 }
 
-/** From the year a natural death may come, its chart's code is asked for. */
+/** From the year a natural death may come, the code of its chart and of its "Share" is asked for. */
 export function chartSoon(g: Game): void {
-  if (!charts.now && !g.die && g.person.age + 1 >= g.person.death)
-    void loadCharts().catch(() => undefined);
+  if (g.die || g.person.age + 1 < g.person.death) return;
+  g.ports.share.soon?.();
+  if (!charts.now) void loadCharts().catch(() => undefined);
 }
 
 /** The life as the history keeps it, for its ribbons; a death from before they were kept reads as a surrender. */
@@ -103,6 +104,8 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   g.later(() => {
     const life = endedLife(g, generation);
     if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
+    // A death that came early: "Share" is shown now, and its code is asked for with it.
+    g.ports.share.soon?.();
     if (charts.now) drawChart(g, charts.now, life);
     else awaitChart(g);
     g.ui.setButton('ageButton', 'Open', act('mod', 'mod'));

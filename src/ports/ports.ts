@@ -87,6 +87,8 @@ export interface Share {
   share(what: Shared, done: (how: ShareResult) => void): void;
   /** Copies a text, or an address made whole; `done` runs once, later, with whether it was. */
   copy(what: { text?: string; url?: string }, done: (copied: boolean) => void): void;
+  /** Said once a share may come soon, so that whatever it needs is here before the tap. */
+  soon?(): void;
 }
 
 export interface Ports {

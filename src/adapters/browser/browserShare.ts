@@ -1,132 +1,14 @@
 /**
  * Sharing from the browser: the Web Share API with the life's picture as a PNG where the device
- * can share files, else the clipboard. The PNG is painted on a canvas from the same SVG tree
- * the page shows, by our own code: an image from a blob: address would be refused by the
- * page's Content-Security-Policy, and the policy stays as strict as it is.
+ * can share files, else the clipboard. Only a death's summary shares, so the painter of its
+ * picture comes in a file of its own, asked for once a death is near (`soon`): the share sheet
+ * opens only within the tap that asked for it, so the painter is here before that tap.
  */
-import type { Share, Shared, SharedPicture, ShareResult } from '../../ports/ports';
+import type { Share, Shared, ShareResult } from '../../ports/ports';
+import { late } from '../../core/late';
 
-/** The picture is painted at twice its size, for a phone's dense screen. */
-const SCALE = 2;
-const BACKGROUND = '#f7f8fc';
-/** A margin round the picture: the canvas's font may run a little wider than the page's. */
-const PAD = 8;
-
-type Paint = {
-  fill: string;
-  stroke: string;
-  strokeWidth: number;
-  dash: number[];
-  fontSize: number;
-  fontWeight: string;
-  fontFamily: string;
-  anchor: string;
-  opacity: number;
-};
-
-const num = (v: string | number | undefined, d = 0) => (v === undefined ? d : Number(v));
-
-function inherit(p: Paint, a: Record<string, string | number>): Paint {
-  return {
-    fill: a.fill !== undefined ? String(a.fill) : p.fill,
-    stroke: a.stroke !== undefined ? String(a.stroke) : p.stroke,
-    strokeWidth: num(a['stroke-width'], p.strokeWidth),
-    dash:
-      a['stroke-dasharray'] !== undefined
-        ? String(a['stroke-dasharray'])
-            .split(/[\s,]+/)
-            .map(Number)
-        : p.dash,
-    fontSize: num(a['font-size'], p.fontSize),
-    fontWeight: a['font-weight'] !== undefined ? String(a['font-weight']) : p.fontWeight,
-    fontFamily: a['font-family'] !== undefined ? String(a['font-family']) : p.fontFamily,
-    anchor: a['text-anchor'] !== undefined ? String(a['text-anchor']) : p.anchor,
-    opacity: p.opacity * num(a.opacity, 1),
-  };
-}
-
-function fillAndStroke(c: CanvasRenderingContext2D, p: Paint, shape: Path2D): void {
-  c.globalAlpha = p.opacity;
-  if (p.fill !== 'none') {
-    c.fillStyle = p.fill;
-    c.fill(shape);
-  }
-  if (p.stroke !== 'none') {
-    c.strokeStyle = p.stroke;
-    c.lineWidth = p.strokeWidth;
-    c.setLineDash(p.dash);
-    c.stroke(shape);
-  }
-}
-
-function paintNode(c: CanvasRenderingContext2D, n: SharedPicture, parent: Paint): void {
-  const p = inherit(parent, n.attrs);
-  const a = n.attrs;
-  const shape = new Path2D();
-  switch (n.tag) {
-    case 'path':
-      shape.addPath(new Path2D(String(a.d ?? '')));
-      fillAndStroke(c, p, shape);
-      break;
-    case 'line':
-      shape.moveTo(num(a.x1), num(a.y1));
-      shape.lineTo(num(a.x2), num(a.y2));
-      fillAndStroke(c, { ...p, fill: 'none' }, shape);
-      break;
-    case 'rect':
-      shape.roundRect(num(a.x), num(a.y), num(a.width), num(a.height), num(a.rx));
-      fillAndStroke(c, p, shape);
-      break;
-    case 'circle':
-      shape.arc(num(a.cx), num(a.cy), num(a.r), 0, 2 * Math.PI);
-      fillAndStroke(c, p, shape);
-      break;
-    case 'text':
-      c.globalAlpha = p.opacity;
-      c.fillStyle = p.fill;
-      c.font = `${p.fontWeight} ${p.fontSize}px ${p.fontFamily}`;
-      c.textAlign = p.anchor === 'middle' ? 'center' : p.anchor === 'end' ? 'right' : 'left';
-      c.fillText(n.text ?? '', num(a.x), num(a.y));
-      break;
-  }
-  for (const child of n.children ?? []) paintNode(c, child, p);
-}
-
-/**
- * The picture as a PNG file, or null where the canvas cannot make one. Made at once, not through
- * the canvas's own asynchronous blob: a share sheet opens only within the tap that asked for it,
- * and some browsers count a wait before it as the tap's end.
- */
-export function pictureFile(svg: SharedPicture, name: string): File | null {
-  const [, , w, h] = String(svg.attrs.viewBox ?? '0 0 300 150')
-    .split(/\s+/)
-    .map(Number);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.ceil((w + 2 * PAD) * SCALE);
-  canvas.height = Math.ceil((h + 2 * PAD) * SCALE);
-  const c = canvas.getContext('2d');
-  if (!c) return null;
-  c.scale(SCALE, SCALE);
-  c.fillStyle = BACKGROUND;
-  c.fillRect(0, 0, w + 2 * PAD, h + 2 * PAD);
-  c.translate(PAD, PAD);
-  const start: Paint = {
-    fill: '#000000',
-    stroke: 'none',
-    strokeWidth: 1,
-    dash: [],
-    fontSize: 16,
-    fontWeight: 'normal',
-    fontFamily: 'sans-serif',
-    anchor: 'start',
-    opacity: 1,
-  };
-  paintNode(c, svg, start);
-  const [head, data] = canvas.toDataURL('image/png').split(',');
-  if (head !== 'data:image/png;base64' || !data) return null;
-  const bytes = Uint8Array.from(atob(data), (ch) => ch.charCodeAt(0));
-  return new File([bytes], name, { type: 'image/png' });
-}
+type Painter = typeof import('./sharePicture');
+const painter = late(() => import('./sharePicture'));
 
 async function copyText(text: string): Promise<boolean> {
   try {
@@ -144,13 +26,13 @@ const whole = (url: string | undefined) =>
 const joined = (text: string | undefined, url: string | undefined) =>
   [text, url].filter((t) => t !== undefined && t !== '').join('\n');
 
-async function shareOrCopy(what: Shared): Promise<ShareResult> {
+async function shareOrCopy(what: Shared, p: Painter): Promise<ShareResult> {
   const url = whole(what.url);
   if (typeof navigator.share === 'function') {
     const data: ShareData = { title: what.title, text: what.text };
     if (url) data.url = url;
     // Nothing is waited for before the share sheet is asked for: see pictureFile.
-    const file = what.picture ? pictureFile(what.picture, what.fileName ?? 'life.png') : null;
+    const file = what.picture ? p.pictureFile(what.picture, what.fileName ?? 'life.png') : null;
     if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
     try {
       await navigator.share(data);
@@ -165,7 +47,12 @@ async function shareOrCopy(what: Shared): Promise<ShareResult> {
 
 export const browserShare: Share = {
   share(what, done) {
-    void shareOrCopy(what).then(done, () => done('failed'));
+    const go = (p: Painter) => shareOrCopy(what, p);
+    // Painted at once when the painter is here, as it is once `soon` has been asked.
+    void (painter.now ? go(painter.now) : painter.load().then(go)).then(done, () => done('failed'));
+  },
+  soon() {
+    void painter.load().catch(() => undefined); // a failed load: the share itself asks again
   },
   copy(what, done) {
     void copyText(joined(what.text, whole(what.url))).then(done);

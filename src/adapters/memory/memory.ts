@@ -103,6 +103,8 @@ export class RecordingShare implements Share {
   copied: { text?: string; url?: string }[] = [];
   result: ShareResult = 'shared';
   copies = true;
+  /** How many times a share was said to be near. */
+  soons = 0;
   share(what: Shared, done: (how: ShareResult) => void): void {
     this.shared.push(what);
     done(this.result);
@@ -110,6 +112,9 @@ export class RecordingShare implements Share {
   copy(what: { text?: string; url?: string }, done: (copied: boolean) => void): void {
     this.copied.push(what);
     done(this.copies);
+  }
+  soon(): void {
+    this.soons++;
   }
 }
 
