@@ -4,16 +4,13 @@ import './history/history.css';
 import { browserPorts, reloadWhenRestored, seedParam } from './adapters/browser/browser';
 import { DomScreen } from './adapters/browser/browserRender';
 import { askBeforeEnding } from './adapters/browser/browserModals';
-import { MemoryStore } from './adapters/memory/memory';
 import { createApp, NOT_RESTORED, seedMeets, type App } from './app/app';
 import { CANNOT_PLAY, REPLAY_PARAM } from './saving/replay';
-import type { ReplayRun } from './saving/replayApp';
 import { chartSoon, DIES_AGAIN } from './life/death';
 import { act, type Action, type Answer } from './ui/action';
 import { deathPageOf } from './ports/deathPages';
 import { registerOffline } from './offline/register';
-import { discardSave, hasSavedLife, LIFE_OVER_MARK } from './ports/savedLife';
-import { showProgress } from './adapters/browser/progress';
+import { LIFE_OVER_MARK } from './ports/savedLife';
 import { guardTapBursts } from './adapters/browser/tapBurst';
 import { refuseFrame } from './adapters/browser/frame';
 import { askToKeepStorage } from './adapters/browser/files';
@@ -116,18 +113,6 @@ function askToEnd(question: string, answered: (end: boolean) => void): void {
 }
 
 /**
- * The device's life in progress ends, as after "play" on the menu, for a new life on the game
- * screen; the address to open it at, marked when the device could not take the old one off.
- */
-function endOwnLife(page: string): string {
-  const gone = discardSave(ports.store);
-  ports.store.set('kid', 'false');
-  return gone ? page : page + LIFE_OVER_MARK;
-}
-
-const END_QUESTION = 'A life is still going on. Start a new one and let it end?';
-
-/**
  * A seeded address begins the seed's life. A life of another seed or none, still going on or
  * waiting on its summary, is never ended without asking: it is drawn, and the question stands
  * over it. Kept, it goes on and the seed is taken off the address, so that neither a reload nor
@@ -146,54 +131,10 @@ function askSeed(app: App, seed: string, meets: 'living' | 'ended'): void {
   });
 }
 
-/** "Start a new life!" at the end of a replay begins one on the device, asking first. */
-function newLifeAfterReplay(): void {
-  const page = 'game.html';
-  if (!hasSavedLife(ports.store)) {
-    ports.store.set('kid', 'false');
-    return ports.pages.go(page);
-  }
-  askToEnd(END_QUESTION, (end) => ports.pages.go(end ? endOwnLife(page) : page));
-}
-
-/** Presses played before the page looks up: the replay shows its progress between such parts. */
-const SLICE_MS = 50;
-
-/** Lives the replay's presses for about a slice of time; true once it has ended. */
-function playSlice(run: ReplayRun<App>): boolean {
-  const until = performance.now() + SLICE_MS;
-  while (!run.step(100)) if (performance.now() >= until) return false;
-  return true;
-}
-
-/**
- * A replay address: the life lived again from its code, a part at a time, with its progress
- * shown when it takes longer than a moment. A code that cannot be played says so over the
- * device's own life.
- */
+/** A replay address: its own part of the screen, loaded by such an address only. */
 async function replayLife(code: string): Promise<void> {
-  // The replay player is needed only by a replay address, so only such an address loads it.
-  const player = await import('./saving/replayApp');
-  const replay = player.readReplay(code);
-  if (typeof replay === 'string') {
-    ownLife(replay);
-    return;
-  }
-  const store = new MemoryStore(player.replayStoreValues(replay));
-  const run = player.beginReplay(createApp, ports, replay, store, newLifeAfterReplay);
-  let progress: ((done: number, total: number) => void) | undefined;
-  while (!playSlice(run)) {
-    progress ??= showProgress(
-      root,
-      'Replaying this life',
-      (done, total) =>
-        `${done.toLocaleString('en-US')} of ${total.toLocaleString('en-US')} presses`,
-    );
-    progress(run.done, run.total);
-    await new Promise((next) => setTimeout(next, 0));
-  }
-  if (run.failed) ownLife(CANNOT_PLAY);
-  else show(run.app, run.stopped ? player.REPLAY_STOPPED(run.done) : null);
+  const replay = await import('./replayPage');
+  await replay.replayLife(code, { ports, root, ownLife, show, askToEnd });
 }
 
 if (code !== null) replayLife(code).catch(() => ownLife(CANNOT_PLAY));
