@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   answerDialog,
   button,
+  dateUntilPartner,
   dialog,
   HEIR,
   openGame,
@@ -17,13 +18,7 @@ async function findAPartner(page: Page, seed: string): Promise<void> {
   await openGame(page, `?seed=${seed}`);
   await button(page, 'No').click();
   await openLove(page);
-  for (let i = 0; i < 30 && !(await page.locator('#LLive').isVisible()); i++) {
-    await page.locator('#newLove').click();
-    const date = button(page, 'Go for a date');
-    if (await date.isVisible()) await date.click();
-    if (await dialog(page).isVisible()) await page.locator('#approve').click();
-  }
-  await expect(page.locator('#LLive')).toBeVisible();
+  await dateUntilPartner(page);
 }
 
 for (const colorScheme of ['dark', 'light'] as const) {

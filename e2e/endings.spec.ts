@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { button, dialog, HEIR, openGame, openPersonal, seedStore } from './play';
+import { button, dateUntilPartner, HEIR, openGame, openPersonal, seedStore } from './play';
 import { expectAccessible } from './axe';
 
 /**
@@ -61,13 +61,7 @@ async function dieWithAChild(page: Page): Promise<void> {
   await button(page, 'No').click();
   await openPersonal(page, 'relationships');
   await button(page, 'love').click();
-  for (let i = 0; i < 30 && !(await page.locator('#LLive').isVisible()); i++) {
-    await page.locator('#newLove').click();
-    const date = button(page, 'Go for a date');
-    if (await date.isVisible()) await date.click();
-    if (await dialog(page).isVisible()) await page.locator('#approve').click();
-  }
-  await expect(page.locator('#LLive')).toBeVisible();
+  await dateUntilPartner(page);
   await page.locator('#a3').click();
   await button(page, 'houses').click();
   await page.locator('#soldHouses .entry').first().click();

@@ -196,3 +196,14 @@ export function smallTargets(page: Page): Promise<string[]> {
     return small;
   });
 }
+
+/** On the love screen, asks new people for dates until one says yes (at most 30). */
+export async function dateUntilPartner(page: Page): Promise<void> {
+  for (let i = 0; i < 30 && !(await page.locator('#LLive').isVisible()); i++) {
+    await page.locator('#newLove').click();
+    const date = button(page, 'Go for a date');
+    if (await date.isVisible()) await date.click();
+    if (await dialog(page).isVisible()) await page.locator('#approve').click();
+  }
+  await expect(page.locator('#LLive')).toBeVisible();
+}

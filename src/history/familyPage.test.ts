@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { walk, type LayoutNode } from '../ui/layout';
-import { plainText, rich } from '../ui/rich';
+import { walk } from '../ui/layout';
 import { familyPage } from './familyPage';
-import { life } from './testFixtures';
+import { life, texts } from './testFixtures';
 import { HISTORY_KEY, readHistory } from './history';
 import { MemoryStore } from '../adapters/memory/memory';
-
-/** The page's texts by class, in the order they stand. */
-function texts(page: LayoutNode, cls: string): string[] {
-  const out: string[] = [];
-  walk(page, (n) => {
-    if (n.kind === 'text' && n.cls?.split(' ').includes(cls) && n.text !== undefined)
-      out.push(plainText(rich(n.text)));
-  });
-  return out;
-}
 
 describe('the family page', () => {
   const line = [

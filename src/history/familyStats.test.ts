@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { walk, type LayoutNode } from '../ui/layout';
-import { plainText, rich } from '../ui/rich';
 import { endingsBar, statistics, statisticsSection } from './familyStats';
 import { ribbonsPage } from './ribbonsPage';
-import { life } from './testFixtures';
-
-function texts(page: LayoutNode, cls: string): string[] {
-  const out: string[] = [];
-  walk(page, (n) => {
-    if (n.kind === 'text' && n.cls?.split(' ').includes(cls) && n.text !== undefined)
-      out.push(plainText(rich(n.text)));
-  });
-  return out;
-}
+import { life, texts } from './testFixtures';
 
 const lives = [
   life({ line: 1, generation: 1, name: 'Gran', age: 80, networth: 4000, end: 'natural' }),

@@ -1,6 +1,8 @@
 /** Small records for the tests of this folder. */
 import type { LifeEntry } from './history';
 import type { YearFacts } from '../core/lifeRecord';
+import { walk, type LayoutNode } from '../ui/layout';
+import { plainText, rich } from '../ui/rich';
 
 export function life(extra: Partial<LifeEntry> = {}): LifeEntry {
   return {
@@ -38,4 +40,14 @@ export function year(age: number, extra: Partial<YearFacts> = {}): YearFacts {
     followers: 0,
     ...extra,
   };
+}
+
+/** The page's texts by class, in the order they stand. */
+export function texts(page: LayoutNode, cls: string): string[] {
+  const out: string[] = [];
+  walk(page, (n) => {
+    if (n.kind === 'text' && n.cls?.split(' ').includes(cls) && n.text !== undefined)
+      out.push(plainText(rich(n.text)));
+  });
+  return out;
 }
