@@ -1,15 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-
-const PAGES = [
-  '/',
-  '/warning.html',
-  '/menu.html',
-  '/credits.html',
-  '/game.html',
-  '/family.html',
-  '/ribbons.html',
-];
+import { PAGES } from './play';
 
 /** The headers the build's `_headers` file gives every path. */
 function shippedHeaders(): Record<string, string> {

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from './fixtures';
-import { ageUntilDeath, answerDialog, dialog } from './play';
+import { ageUntilDeath, answerDialog, dialog, PAGES } from './play';
 
 test('nothing breaks the Content-Security-Policy from the splash to the end of a life', async ({
   page,
@@ -57,20 +57,13 @@ test('nothing breaks the Content-Security-Policy from the splash to the end of a
 });
 
 test('every page carries the policy and can install the app', async ({ request }) => {
-  for (const path of [
-    '/',
-    '/warning.html',
-    '/menu.html',
-    '/credits.html',
-    '/game.html',
-    '/family.html',
-  ]) {
+  for (const path of PAGES) {
     const html = await (await request.get(path)).text();
     expect(html, path).toContain(
       `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; object-src 'none'; base-uri 'none'`,
     );
     expect(html, path).toContain('<link rel="manifest" href="./manifest.webmanifest" />');
-    expect(html, path).toContain('<title>Kestrova</title>');
+    expect(html, path).toMatch(/<title>Kestrova(: [a-z]+)?<\/title>/);
   }
   const manifest = await (await request.get('/manifest.webmanifest')).json();
   expect(manifest.start_url).toBe('./index.html');

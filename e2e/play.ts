@@ -207,3 +207,14 @@ export async function dateUntilPartner(page: Page): Promise<void> {
   }
   await expect(page.locator('#LLive')).toBeVisible();
 }
+
+/** Every page of the site. */
+export const PAGES = [
+  '/',
+  '/warning.html',
+  '/menu.html',
+  '/credits.html',
+  '/game.html',
+  '/family.html',
+  '/ribbons.html',
+];
