@@ -391,10 +391,6 @@ export class Screen {
       s.action = n.action;
       if (n.color) s.color = n.color;
       if (n.controls) s.selected = false;
-      if (n.disabled) {
-        s.disabled = true;
-        s.reason = n.reason ?? '';
-      }
     } else if (n.kind === 'text' && n.text !== undefined) {
       s.text = rich(n.text);
     } else if (n.kind === 'meter') {

@@ -352,8 +352,6 @@ export class DomScreen {
         else labelInto(label, node.label);
         if (node.aria) el.setAttribute('aria-label', node.aria);
         if (node.controls) setAttributes(el, { role: 'tab', 'aria-controls': node.controls });
-        if (node.disabled)
-          this.#applyState(el, { shown: true, disabled: true, reason: node.reason });
         el.addEventListener('click', () => {
           if (el.getAttribute('aria-disabled') === 'true') this.#nudge(el);
           const action = node.id ? this.#screen.el(node.id).action : node.action;
