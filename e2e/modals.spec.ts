@@ -1,6 +1,6 @@
 /** The game's own message box and text prompt: answered however the player goes about it. */
 import { expect, test, type Page } from './fixtures';
-import { dialog, HEIR, openGame, openPersonal, seedStore } from './play';
+import { ageUntilDeath, dialog, HEIR, openGame, openPersonal, seedStore } from './play';
 
 const messageBox = (page: Page) => page.locator('dialog.message-box');
 const prompt = (page: Page) => page.locator('dialog.text-prompt');
@@ -78,4 +78,30 @@ test('the prompt\'s "Cancel" looks like the plain answer it is, apart from "Okay
   );
   await prompt(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(prompt(page)).toHaveCount(0);
+});
+
+test('a dialog left scrolled opens again from its top; closed, it is out of sight and of reach', async ({
+  page,
+}) => {
+  await openGame(page, '?seed=53');
+  await page.locator('#approve').click();
+  await ageUntilDeath(page);
+  const summary = dialog(page);
+  // The summary with its chart is longer than the screen: read to its end, closed, opened again.
+  await expect(page.locator('#modal-figure')).toBeVisible();
+  await summary.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => summary.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.locator('#close').click();
+  await expect(summary).toBeHidden();
+  const reached = await page.evaluate(() => {
+    const box = document.querySelector('#mod')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const button = document.querySelector<HTMLElement>('#approve')!;
+    button.focus();
+    return { page: !!hit && !hit.closest('dialog'), focusable: document.activeElement === button };
+  });
+  expect(reached).toEqual({ page: true, focusable: false });
+  await page.locator('#ageButton').click();
+  await expect(summary).toBeVisible();
+  expect(await summary.evaluate((el) => el.scrollTop)).toBe(0);
 });

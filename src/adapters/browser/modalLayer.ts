@@ -32,6 +32,21 @@ function focusables(el: HTMLElement): HTMLElement[] {
 
 const top = (): HTMLDialogElement | undefined => stack[stack.length - 1]?.el;
 
+/**
+ * Dialogs left scrolled when they closed. A dialog of the game's stays laid out while closed, so
+ * it keeps its scroll; it opens again from its top, as one made anew does.
+ */
+const scrolled = new WeakSet<HTMLDialogElement>();
+const watched = new WeakSet<HTMLDialogElement>();
+
+function fromTop(el: HTMLDialogElement): void {
+  if (!watched.has(el)) {
+    watched.add(el);
+    el.addEventListener('scroll', () => el.scrollTop > 0 && scrolled.add(el), { passive: true });
+  }
+  if (scrolled.delete(el)) el.scrollTop = 0;
+}
+
 /** Tab and Shift+Tab go round the controls of the topmost dialog. */
 function onKeydown(e: KeyboardEvent): void {
   const el = top();
@@ -121,6 +136,7 @@ export function openModal(el: HTMLDialogElement, first: HTMLElement | null, ring
   // However it closes (a form's submit, `close()`), it leaves the stack — unless it was opened
   // again before the browser got round to telling.
   el.addEventListener('close', () => el.open || forget(el), { once: true });
+  fromTop(el);
   el.setAttribute('open', '');
   placeBackdrop();
   (first ?? el).focus({ preventScroll: true, focusVisible: ring });
