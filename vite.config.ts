@@ -22,9 +22,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // Terser packs the game's code a little tighter than the default minifier.
+    // Terser packs the game's code a little tighter than the default minifier. Four passes and
+    // its `unsafe` rewrites (`String(x)` as `x+""`, templates as concatenation: the same for the
+    // texts and numbers the game formats) take 0.2 KB gzip off the game screen's script.
     minify: 'terser',
-    terserOptions: { module: true, compress: { passes: 2 } },
+    terserOptions: { module: true, compress: { passes: 4, unsafe: true } },
     // Every browser the game runs in preloads modules itself.
     modulePreload: { polyfill: false },
     rollupOptions: { input },

@@ -85,7 +85,7 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
         );
         return {
           selected: el.getAttribute('aria-selected'),
-          bar: getComputedStyle(el, '::after').visibility === 'visible',
+          bar: getComputedStyle(el, '::before').visibility === 'visible',
           labels: shown.length,
           weight: shown[0] ? getComputedStyle(shown[0]).fontWeight : '',
         };
@@ -129,6 +129,10 @@ test('tabs tell which one is open, by more than colour, and lock after a death',
   await expect(dialog(page)).toBeHidden();
   for (const id of ['a1', 'a2', 'a3', 'a4', 'a5'])
     await expect(page.locator(`#${id}`)).toHaveAttribute('aria-disabled', 'true');
+  // Each reads as out of use: its veil is drawn over it.
+  expect(
+    await tabs.evaluateAll((els) => els.map((el) => getComputedStyle(el, '::after').visibility)),
+  ).toEqual(Array(5).fill('visible'));
   // A locked tab still takes the press (the prison refusal answers it), here to no effect.
   await page.locator('#a2').click({ force: true });
   await expect(page.locator('#a1')).toHaveAttribute('aria-selected', 'true');

@@ -75,7 +75,7 @@ test('a line of three generations: the death summary draws the life, the family 
   const figure = page.locator('#modal-figure figure');
   await expect(figure.locator('figcaption')).toHaveText('Your life, year by year');
   await expect(figure.locator('svg path').first()).toBeVisible();
-  const words = await figure.locator('.sr-only li').allTextContents();
+  const words = await figure.locator('.visually-hidden li').allTextContents();
   expect(words[0]).toMatch(/^Ages 12 to \d+\.$/);
   expect(words.some((w) => w.startsWith('School: '))).toBe(true);
   const box = await figure.locator('svg').boundingBox();
@@ -103,7 +103,7 @@ test('a line of three generations: the death summary draws the life, the family 
   await expect(line.locator('.life b')).toHaveCount(3);
   await expect(line.locator('.sibling')).toHaveText(['Bo Voss', 'Cass Orvane']);
   await expect(line.locator('svg rect')).not.toHaveCount(0);
-  await expect(line.locator('.sr-only li').nth(2)).toHaveText(
+  await expect(line.locator('.visually-hidden li').nth(2)).toHaveText(
     /^Generation 3, Kit <b>&<\/b>: died at \d+ with a net worth of -?[\d.]+ sol\.$/,
   );
   const overflow = await page.evaluate(

@@ -82,7 +82,7 @@ for (const colorScheme of ['dark', 'light'] as const) {
         /Ribbons earned: \d+ of 15/,
       ]);
       await expect(stats.locator('figure figcaption')).toHaveText('How the lives ended');
-      await expect(stats.locator('figure .sr-only li').first()).toHaveText(
+      await expect(stats.locator('figure .visually-hidden li').first()).toHaveText(
         /^Natural death: \d of 3 lives$/,
       );
       await expect(stats.locator('figure svg rect').first()).toBeVisible();

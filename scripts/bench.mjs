@@ -150,19 +150,27 @@ async function gameStylesheets() {
 
 // ---- in the page ----
 
+/** What a page logs on its console once the frame that shows its first dialog is drawn. */
+const DRAWN = 'bench: first dialog drawn';
+
 /**
  * Installed in every page before its scripts. Notes when a dialog first opens and when the
  * frame that shows it has been drawn, so a load can be timed from the navigation's start; keeps
  * the browser's own Event Timing entries; and gives the bench `window.__bench`, which times a
  * real (trusted) tap from its click to the screen written and laid out.
  */
-function instrumentPage() {
+function instrumentPage(DRAWN) {
   // However a page opens its first dialog (the game sets its open attribute or calls
   // showModal(), the blank page calls showModal()), that marks the load.
   const seen = new MutationObserver((records) => {
     if (!records.some((r) => r.target instanceof HTMLDialogElement && r.target.open)) return;
     seen.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__dialogAt = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__dialogAt = performance.now();
+        console.debug(DRAWN);
+      }, 0),
+    );
   });
   seen.observe(document, { subtree: true, attributes: true, attributeFilter: ['open'] });
 
@@ -451,7 +459,7 @@ async function throttledPage(browser) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(instrumentPage);
+  await page.addInitScript(instrumentPage, DRAWN);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('HeapProfiler.enable');
@@ -470,9 +478,15 @@ async function forget(page) {
   });
 }
 
+/**
+ * Loads `url` and returns when its first dialog was drawn. The page says so on its console:
+ * polling for it with `waitForFunction` would first compile Playwright's own injected script
+ * in the page (~70 ms at 4×), in the middle of the load being timed.
+ */
 async function timeLoad(page, url) {
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { polling: 20 });
+  await drawn;
   return page.evaluate(() => window.__dialogAt);
 }
 

@@ -87,6 +87,11 @@ function ownLife(tell: string | null): void {
     play() {
       // Read before the life opens: the seed's question is about the life the device kept.
       const meets = seed === null || lifeOver ? 'free' : seedMeets(ports.store, seed);
+      const opened = app.open(lifeOver);
+      const told = opened === 'not restored' ? NOT_RESTORED : tell;
+      if (opened === 'resumed') openDeathPage(app);
+      // Drawn once the life is open: the first drawing is already the life's, not the empty
+      // screen's drawn over again at once.
       show(app, null, () => {
         // A life worth keeping, once it has lived some years or ended: the browser is asked,
         // once a page, to keep the game's storage for good.
@@ -94,9 +99,6 @@ function ownLife(tell: string | null): void {
         askedToKeep = true;
         void askToKeepStorage();
       });
-      const opened = app.open(lifeOver);
-      const told = opened === 'not restored' ? NOT_RESTORED : tell;
-      if (opened === 'resumed') openDeathPage(app);
       chartSoon(app.game);
       if (told) queueMicrotask(() => ports.messageBox.show(told));
       if (seed !== null && (meets === 'living' || meets === 'ended')) askSeed(app, seed, meets);

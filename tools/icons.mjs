@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 const ICONS = [
+  // The page's icon: a PNG is decoded in a moment, while an SVG icon has the page build it a
+  // document of its own on its main thread, during a first visit.
+  ['public/favicon.svg', 'public/favicon-64.png', 64],
   ['public/favicon.svg', 'public/icon-192.png', 192],
   ['public/favicon.svg', 'public/icon-512.png', 512],
   ['public/icon-maskable.svg', 'public/icon-maskable-512.png', 512],

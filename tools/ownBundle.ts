@@ -9,6 +9,8 @@ import type { Plugin } from 'vite';
 
 const MARK = '?own-bundle';
 const PRELOADER = '\0vite/preload-helper.js';
+/** V8's explicit compile hint: compile every function of the file eagerly. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const SCRIPT = /\.(?:[mc]?[jt]sx?|json)$/;
 
 export function ownBundle(entry: string): Plugin {
@@ -37,6 +39,17 @@ export function ownBundle(entry: string): Plugin {
         if (id === PRELOADER + MARK) return 'export const __vitePreload = (load) => load();';
         const original = await this.load({ id: id.slice(0, -MARK.length) });
         return original.code ?? null;
+      },
+    },
+    // A first visit has no code cache: V8 compiles each function on the main thread when it is
+    // first called, and nearly every function of the game's own script runs before its first
+    // frame. This hint has them all compiled at once while the script streams in, off the main
+    // thread.
+    renderChunk: {
+      order: 'post',
+      handler(code, chunk) {
+        if (!chunk.isEntry || !chunk.moduleIds.includes(entry)) return null;
+        return { code: `${COMPILE_HINT}\n${code}`, map: null };
       },
     },
     writeBundle(_options, bundle) {

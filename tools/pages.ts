@@ -7,7 +7,9 @@ import type { Plugin } from 'vite';
 const SHARED_HEAD = [
   '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />',
   '<meta name="description" content="Kestrova: live a life, a year at a time, in a galaxy of six planets." />',
-  '<link rel="icon" href="./favicon.svg" type="image/svg+xml" />',
+  // A PNG: for an SVG icon the page builds a document of its own on its main thread, which on
+  // a first visit of the game screen came in the way of its first dialog.
+  '<link rel="icon" href="./favicon-64.png" type="image/png" sizes="64x64" />',
   '<link rel="apple-touch-icon" href="./apple-touch-icon.png" />',
   '<link rel="manifest" href="./manifest.webmanifest" />',
 ];

@@ -9,11 +9,16 @@ export interface Category {
   base: number;
 }
 
+/**
+ * The word a kind's element ids and state fields are made of: "Ship" gives the panel buyShip,
+ * noShipOwn, the lists ownedShips and soldShips, the fields numShip, ownShip and shipID.
+ */
+type Word = 'Ship' | 'House' | 'Droid' | 'gun' | 'suit';
 /** State counters of a kind: how many are owned, and the purchase number of the next one. */
-export type CountKey = 'numShip' | 'numHouse' | 'numDroid' | 'numgun' | 'numsuit';
-export type IdKey = 'shipID' | 'houseID' | 'droidID' | 'gunID' | 'suitID';
+export type CountKey = `num${Word}`;
+export type IdKey = `${Lowercase<Word>}ID`;
 /** Whether at least one of the kind is owned, as the status refresh derives it. */
-export type OwnKey = 'ownShip' | 'ownHouse' | 'ownDroid' | 'owngun' | 'ownsuit';
+export type OwnKey = `own${Word}`;
 
 /**
  * What owning an item does besides the count. The value an owned entry carries for it
@@ -128,6 +133,26 @@ export interface AssetKind {
   effect: Effect;
 }
 
+/** What a kind's word names: see `Word`. */
+type Named =
+  'key' | 'panel' | 'noneId' | 'ownedList' | 'offersList' | 'count' | 'owned' | 'nextId' | 'ops';
+
+function kind(word: Word, rest: Omit<AssetKind, Named>): AssetKind {
+  const key = word.toLowerCase() as Lowercase<Word>;
+  return {
+    key,
+    panel: `buy${word}`,
+    noneId: `no${word}Own`,
+    ownedList: `owned${word}s`,
+    offersList: `sold${word}s`,
+    count: `num${word}`,
+    owned: `own${word}`,
+    nextId: `${key}ID`,
+    ops: KIND_OPS[key],
+    ...rest,
+  };
+}
+
 const WORK_DROID = 'work droid';
 
 /** The texts the kinds other than spaceships share. */
@@ -137,17 +162,8 @@ const COMMON = {
   sold: 'I sold my {category} for {price} sol.',
 } as const;
 
-export const SHIPS: AssetKind = {
-  key: 'ship',
+export const SHIPS = kind('Ship', {
   icon: 'ship',
-  panel: 'buyShip',
-  noneId: 'noShipOwn',
-  ownedList: 'ownedShips',
-  offersList: 'soldShips',
-  count: 'numShip',
-  owned: 'ownShip',
-  nextId: 'shipID',
-  ops: KIND_OPS.ship,
   texts: {
     entry: 'spaceships',
     ownedHeading: 'Owned Spaceships:',
@@ -187,19 +203,10 @@ export const SHIPS: AssetKind = {
     'ISS Rising Phoenix',
   ],
   effect: { t: 'none' },
-};
+});
 
-export const HOUSES: AssetKind = {
-  key: 'house',
+export const HOUSES = kind('House', {
   icon: 'house',
-  panel: 'buyHouse',
-  noneId: 'noHouseOwn',
-  ownedList: 'ownedHouses',
-  offersList: 'soldHouses',
-  count: 'numHouse',
-  owned: 'ownHouse',
-  nextId: 'houseID',
-  ops: KIND_OPS.house,
   texts: {
     ...COMMON,
     entry: 'houses',
@@ -220,19 +227,10 @@ export const HOUSES: AssetKind = {
   ],
   names: ['Inner city', 'Suburb', 'Countryside', 'Next to the spaceport'],
   effect: { t: 'none' },
-};
+});
 
-export const DROIDS: AssetKind = {
-  key: 'droid',
+export const DROIDS = kind('Droid', {
   icon: 'droid',
-  panel: 'buyDroid',
-  noneId: 'noDroidOwn',
-  ownedList: 'ownedDroids',
-  offersList: 'soldDroids',
-  count: 'numDroid',
-  owned: 'ownDroid',
-  nextId: 'droidID',
-  ops: KIND_OPS.droid,
   texts: {
     ...COMMON,
     entry: 'droids',
@@ -265,19 +263,10 @@ export const DROIDS: AssetKind = {
     'QWERTZ',
   ],
   effect: { t: 'count', category: WORK_DROID, counter: 'WDN' },
-};
+});
 
-export const GUNS: AssetKind = {
-  key: 'gun',
+export const GUNS = kind('gun', {
   icon: 'gun',
-  panel: 'buygun',
-  noneId: 'nogunOwn',
-  ownedList: 'ownedguns',
-  offersList: 'soldguns',
-  count: 'numgun',
-  owned: 'owngun',
-  nextId: 'gunID',
-  ops: KIND_OPS.gun,
   texts: {
     ...COMMON,
     entry: 'plasma-guns',
@@ -297,19 +286,10 @@ export const GUNS: AssetKind = {
   ],
   names: ['AC-47', 'TC-9', 'bortWM', 'mc-92', 'mc-45', 'AQL', 'AWN', 'desert snake'],
   effect: { t: 'tier', list: 'Weaps' },
-};
+});
 
-export const SUITS: AssetKind = {
-  key: 'suit',
+export const SUITS = kind('suit', {
   icon: 'armor',
-  panel: 'buysuit',
-  noneId: 'nosuitOwn',
-  ownedList: 'ownedsuits',
-  offersList: 'soldsuits',
-  count: 'numsuit',
-  owned: 'ownsuit',
-  nextId: 'suitID',
-  ops: KIND_OPS.suit,
   texts: {
     ...COMMON,
     entry: 'armor',
@@ -329,7 +309,7 @@ export const SUITS: AssetKind = {
   ],
   names: ['starSet', 'bortanShield', 'protoSense', 'plasmaProtect', 'heatDeflect', 'AQT'],
   effect: { t: 'tier', list: 'Wrms' },
-};
+});
 
 /** In the order of the kinds list. */
 export const KINDS: readonly AssetKind[] = [SHIPS, HOUSES, DROIDS, GUNS, SUITS];

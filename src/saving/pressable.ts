@@ -67,63 +67,9 @@ function sameAction(a: Action | null | undefined, b: Action | null | undefined):
 
 /**
  * Where a press (the same button or entry, the same action) stands among `pressable`; -1: not
- * offered. Every press of a seeded life asks this, so it counts along the same walk instead of
- * building the list.
+ * offered. Every press of a seeded life asks this: building the list for it costs ~8 µs more
+ * than a walk that counts (~0.03 ms at 4× CPU), and there is one order of what can be pressed.
  */
 export function placeOf(g: Game, id: string | null, action: Action | null | undefined): number {
-  const { ui } = g;
-  const is = (pid: string | null, a: Action | null | undefined) =>
-    pid === id && sameAction(a ?? null, action);
-  let n = 0;
-  if (ui.shown('modF')) {
-    for (const fid of ['approveA', 'approveB']) {
-      if (is(fid, ui.el(fid).action)) return n;
-      n++;
-    }
-    return -1;
-  }
-  if (ui.shown('mod')) {
-    for (const t of ui.text('modal-text')) {
-      if (typeof t === 'string' || (t.t !== 'choice' && t.t !== 'tap')) continue;
-      if (is(null, t.action)) return n;
-      n++;
-    }
-    const footer = (fid: string) => {
-      const s = ui.el(fid);
-      if (!s.shown) return false;
-      if (is(fid, s.action)) return true;
-      n++;
-      return false;
-    };
-    if (footer('close') || footer('approve')) return n;
-    for (const [box, ids] of MORE_FOOTERS) {
-      if (!ui.shown(box)) continue;
-      for (const fid of ids) if (footer(fid)) return n;
-    }
-    return -1;
-  }
-  // The unnamed buttons come after everything else: where the first of them that matches stands
-  // among them, while the rest is counted.
-  let later = 0;
-  let laterPlace = -1;
-  for (const [eid, s] of ui.elements) {
-    const named = s.label !== undefined && s.action;
-    if (!named && !s.entries?.length) continue;
-    if (!ui.visible(eid)) continue;
-    if (named) {
-      if (!ui.unnamed.has(eid)) {
-        if (is(eid, s.action)) return n;
-        n++;
-      } else {
-        if (laterPlace < 0 && is(null, s.action)) laterPlace = later;
-        later++;
-      }
-    }
-    for (const e of s.entries ?? []) {
-      if (!e.shown) continue;
-      if (is(null, e.action)) return n;
-      n++;
-    }
-  }
-  return laterPlace < 0 ? -1 : n + laterPlace;
+  return pressable(g).findIndex((p) => p.id === id && sameAction(p.action, action ?? null));
 }

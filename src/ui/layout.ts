@@ -32,9 +32,6 @@ export type LayoutNode =
       color?: string;
       /** A tab button: the id of the panel it opens. */
       controls?: string;
-      /** Shown but not usable, with the reason the player reads beside the label. */
-      disabled?: boolean;
-      reason?: string;
     }
   | {
       kind: 'text';

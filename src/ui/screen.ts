@@ -97,30 +97,34 @@ const copyOf = (s: ElementState): ElementState => (s.entries ? { ...s, entries: 
  */
 export class Slot {
   /** For a text drawn by `textFrom`: what it was drawn from and by last, and the text that gave. */
-  private from: unknown = undefined;
-  private by: unknown = undefined;
-  private drawn: Rich | undefined = undefined;
+  #from: unknown = undefined;
+  #by: unknown = undefined;
+  #drawn: Rich | undefined = undefined;
 
   /** Whether the screen has counted the element as written (it never forgets). */
-  private written = false;
+  #written = false;
   /** The round of changes the element was last marked in (see `Screen.takeChanges`). */
-  private round = -1;
+  #round = -1;
+
+  readonly #screen: Screen;
 
   constructor(
-    private readonly screen: Screen,
+    screen: Screen,
     readonly id: string,
     readonly s: ElementState,
-  ) {}
+  ) {
+    this.#screen = screen;
+  }
 
   /** Marks the element to draw and to save: the one way a change reaches the renderer. */
   mark(): void {
-    const screen = this.screen;
-    if (!this.written) {
-      this.written = true;
+    const screen = this.#screen;
+    if (!this.#written) {
+      this.#written = true;
       screen.written.add(this.id);
     }
-    if (this.round !== screen.round) {
-      this.round = screen.round;
+    if (this.#round !== screen.round) {
+      this.#round = screen.round;
       screen.changes.push(this.id);
     }
     screen.changed();
@@ -149,12 +153,17 @@ export class Slot {
    */
   textFrom<V extends string | number>(from: V, draw: (from: V) => RichInput): void {
     const s = this.s;
-    if (this.from === from && this.by === draw && this.drawn !== undefined && this.drawn === s.text)
+    if (
+      this.#from === from &&
+      this.#by === draw &&
+      this.#drawn !== undefined &&
+      this.#drawn === s.text
+    )
       return;
     if (writeText(s, draw(from))) this.mark();
-    this.from = from;
-    this.by = draw;
-    this.drawn = s.text;
+    this.#from = from;
+    this.#by = draw;
+    this.#drawn = s.text;
   }
 
   meter(value: number): void {
@@ -272,16 +281,16 @@ export function slotsOn<T>(make: (ui: Screen) => T): (ui: Screen) => T {
 
 export class Screen {
   /** Each element's state, once this screen has looked at it (every one, once all are listed). */
-  private states = new Map<string, ElementState>();
+  #states = new Map<string, ElementState>();
   /** Each element's slot, once something has written it. */
-  private readonly slots = new Map<string, Slot>();
+  readonly #slots = new Map<string, Slot>();
   /** A frozen layout's first states, each copied into `states` when first looked at. */
-  private firsts: ReadonlyMap<string, ElementState> | undefined;
+  #firsts: ReadonlyMap<string, ElementState> | undefined;
   /** Whether there is a layout: then an id it does not know is a fault. */
-  private readonly laidOut: boolean;
+  readonly #laidOut: boolean;
   /** The element looked at last, and its state (the one `states` holds for it). */
-  private lastId: string | undefined;
-  private lastState: ElementState | undefined;
+  #lastId: string | undefined;
+  #lastState: ElementState | undefined;
   /** The life log: only ever appended to. */
   readonly log: RichNode[] = [];
   /** Grows each time the log is asked to scroll to its end. */
@@ -296,22 +305,22 @@ export class Screen {
   readonly notice: Notice = { text: '', count: 0 };
   /** Every element written since the layout built it. */
   readonly written = new Set<string>();
-  private listeners: Listener[] = [];
+  #listeners: Listener[] = [];
 
   /** What code keeps per screen, by the place `slotsOn` gave it. */
   readonly kept: unknown[] = [];
 
   /** The nearest enclosing element with an id, for each element (never changed once built). */
-  private parents: Map<string, string>;
-  private unnamedKeys: Set<string>;
+  #parents: Map<string, string>;
+  #unnamedKeys: Set<string>;
 
   constructor(layout?: LayoutNode) {
-    this.parents = new Map();
-    this.unnamedKeys = new Set();
-    this.laidOut = layout !== undefined;
+    this.#parents = new Map();
+    this.#unnamedKeys = new Set();
+    this.#laidOut = layout !== undefined;
     if (!layout) return;
     if (!Object.isFrozen(layout)) {
-      this.adoptTree(layout, undefined);
+      this.#adoptTree(layout, undefined);
       return;
     }
     // A frozen layout cannot change: what it gives a screen is worked out once, and every
@@ -320,15 +329,15 @@ export class Screen {
     let kept = ADOPTED.get(layout);
     if (!kept) {
       const first = new Screen();
-      first.adoptTree(layout, undefined);
-      freezeTree([...first.states.values()]);
-      kept = { elements: first.states, parents: first.parents, unnamed: first.unnamedKeys };
+      first.#adoptTree(layout, undefined);
+      freezeTree([...first.#states.values()]);
+      kept = { elements: first.#states, parents: first.#parents, unnamed: first.#unnamedKeys };
       ADOPTED.set(layout, kept);
     }
     // Neither changes once the layout is adopted: every screen of the layout shares them.
-    this.firsts = kept.elements;
-    this.unnamedKeys = kept.unnamed;
-    this.parents = kept.parents;
+    this.#firsts = kept.elements;
+    this.#unnamedKeys = kept.unnamed;
+    this.#parents = kept.parents;
   }
 
   /**
@@ -336,44 +345,44 @@ export class Screen {
    * no element id can take: one walk of `elements` finds everything the player could press.
    */
   get unnamed(): ReadonlySet<string> {
-    return this.unnamedKeys;
+    return this.#unnamedKeys;
   }
 
   /** Every element's state: the layout's in its order, then those named later, as written. */
   get elements(): Map<string, ElementState> {
-    const firsts = this.firsts;
+    const firsts = this.#firsts;
     if (firsts) {
-      this.firsts = undefined;
+      this.#firsts = undefined;
       const all = new Map<string, ElementState>();
-      for (const [id, s] of firsts) all.set(id, this.states.get(id) ?? copyOf(s));
-      for (const [id, s] of this.states) if (!all.has(id)) all.set(id, s);
-      this.states = all;
+      for (const [id, s] of firsts) all.set(id, this.#states.get(id) ?? copyOf(s));
+      for (const [id, s] of this.#states) if (!all.has(id)) all.set(id, s);
+      this.#states = all;
     }
-    return this.states;
+    return this.#states;
   }
 
-  private adoptTree(n: LayoutNode, parent: string | undefined): void {
-    const key = this.adopt(n);
-    if (key && parent) this.parents.set(key, parent);
+  #adoptTree(n: LayoutNode, parent: string | undefined): void {
+    const key = this.#adopt(n);
+    if (key && parent) this.#parents.set(key, parent);
     if (n.kind === 'box' || n.kind === 'menu')
-      n.children.forEach((c) => this.adoptTree(c, key ?? parent));
+      n.children.forEach((c) => this.#adoptTree(c, key ?? parent));
   }
 
   /** Shown, and inside nothing hidden: what the player can actually see. */
   visible(id: string): boolean {
-    for (let cur: string | undefined = id; cur; cur = this.parents.get(cur)) {
+    for (let cur: string | undefined = id; cur; cur = this.#parents.get(cur)) {
       if (!this.el(cur).shown) return false;
     }
     return true;
   }
 
-  private adopt(n: LayoutNode): string | undefined {
+  #adopt(n: LayoutNode): string | undefined {
     // A drop-down's label is written as an element of its own; the drop-down encloses nothing.
-    if (n.kind === 'menu') this.states.set(n.labelId, { shown: true });
+    if (n.kind === 'menu') this.#states.set(n.labelId, { shown: true });
     let key = 'id' in n ? n.id : undefined;
     if (!key && n.kind === 'button') {
-      key = `~${this.unnamedKeys.size}`;
-      this.unnamedKeys.add(key);
+      key = `~${this.#unnamedKeys.size}`;
+      this.#unnamedKeys.add(key);
     }
     if (!key) return undefined;
     const s: ElementState = { shown: !('hidden' in n && n.hidden) };
@@ -382,10 +391,6 @@ export class Screen {
       s.action = n.action;
       if (n.color) s.color = n.color;
       if (n.controls) s.selected = false;
-      if (n.disabled) {
-        s.disabled = true;
-        s.reason = n.reason ?? '';
-      }
     } else if (n.kind === 'text' && n.text !== undefined) {
       s.text = rich(n.text);
     } else if (n.kind === 'meter') {
@@ -395,17 +400,17 @@ export class Screen {
     } else if (n.kind === 'picture') {
       s.image = n.picture;
     }
-    this.states.set(key, s);
+    this.#states.set(key, s);
     return key;
   }
 
   onChange(listener: Listener): void {
-    this.listeners.push(listener);
+    this.#listeners.push(listener);
   }
 
   /** Tells the listeners that something was marked. */
   changed(): void {
-    const listeners = this.listeners;
+    const listeners = this.#listeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]();
   }
 
@@ -417,36 +422,36 @@ export class Screen {
     const ids = this.changes;
     this.changes = [];
     this.round++;
-    this.inputRound = -1;
+    this.#inputRound = -1;
     return ids;
   }
 
   /** Whether the layout has the element (a screen without a layout has any). */
   knows(id: string): boolean {
-    return !this.laidOut || id === LOG_ID || this.states.has(id) || !!this.firsts?.has(id);
+    return !this.#laidOut || id === LOG_ID || this.#states.has(id) || !!this.#firsts?.has(id);
   }
 
   el(id: string): ElementState {
     // A control's colour, selection and state are written one after another.
-    if (id === this.lastId) return this.lastState!;
-    let s = this.states.get(id);
+    if (id === this.#lastId) return this.#lastState!;
+    let s = this.#states.get(id);
     if (!s) {
-      const first = this.firsts?.get(id);
+      const first = this.#firsts?.get(id);
       if (!first && !this.knows(id)) throw new Error(`the layout has no element "${id}"`);
       s = first ? copyOf(first) : { shown: true };
-      this.states.set(id, s);
+      this.#states.set(id, s);
     }
-    this.lastId = id;
-    this.lastState = s;
+    this.#lastId = id;
+    this.#lastState = s;
     return s;
   }
 
   /** The element's slot, the one every write to it goes through: kept by code that writes it after every press. */
   slot(id: string): Slot {
-    let slot = this.slots.get(id);
+    let slot = this.#slots.get(id);
     if (!slot) {
       slot = new Slot(this, id, this.el(id));
-      this.slots.set(id, slot);
+      this.#slots.set(id, slot);
     }
     return slot;
   }
@@ -557,7 +562,7 @@ export class Screen {
   snapshot(): ScreenSnapshot {
     const elements: [string, ElementState][] = [];
     for (const id of this.written) {
-      const s = this.states.get(id);
+      const s = this.#states.get(id);
       if (s) elements.push([id, s]);
     }
     return {
@@ -590,35 +595,35 @@ export class Screen {
     this.logSeen = typeof snap.logSeen === 'number' ? snap.logSeen : this.log.length;
     Object.assign(this.dialogEntry, snap.dialogEntry);
     this.slot(LOG_ID).mark();
-    this.markInput();
+    this.#markInput();
   }
 
   /** Gives a brief notice. It passes with the moment, so it is drawn but never saved. */
   notify(text: string): void {
     this.notice.text = text;
     this.notice.count++;
-    if (this.noticeRound !== this.round) {
-      this.noticeRound = this.round;
+    if (this.#noticeRound !== this.round) {
+      this.#noticeRound = this.round;
       this.changes.push(NOTICE_ID);
     }
     this.changed();
   }
 
   /** The round the notice was marked in: like the typed entry, it is no element. */
-  private noticeRound = -1;
+  #noticeRound = -1;
 
   /** Fills the dialog's text input, as if typed. */
   setDialogInput(value: string): void {
     this.dialogEntry.input = value;
-    this.markInput();
+    this.#markInput();
   }
 
   /** The round the typed entry was marked in: it is no element, and never saved as one. */
-  private inputRound = -1;
+  #inputRound = -1;
 
-  private markInput(): void {
-    if (this.inputRound !== this.round) {
-      this.inputRound = this.round;
+  #markInput(): void {
+    if (this.#inputRound !== this.round) {
+      this.#inputRound = this.round;
       this.changes.push(INPUT_ID);
     }
     this.changed();

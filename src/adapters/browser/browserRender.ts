@@ -101,6 +101,24 @@ export function paint(color: string): string {
  */
 const PAGE_BLOCKS = 25;
 
+/** A new element of the page, with its class when it has one. */
+function make<K extends keyof HTMLElementTagNameMap>(tag: K, cls = ''): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  if (cls) el.className = cls;
+  return el;
+}
+
+/** A button that only answers its press: never a form's submit. */
+function pressButton(cls = ''): HTMLButtonElement {
+  const el = make('button', cls);
+  el.type = 'button';
+  return el;
+}
+
+function setAttributes(el: Element, attributes: Record<string, string>): void {
+  for (const k in attributes) el.setAttribute(k, attributes[k]);
+}
+
 function labelInto(el: HTMLElement, label: string): void {
   const text = decodeEntities(label);
   // One line over one line: the text node is rewritten in place, nothing is built again.
@@ -111,7 +129,7 @@ function labelInto(el: HTMLElement, label: string): void {
   }
   el.replaceChildren();
   text.split('\n').forEach((line, i) => {
-    if (i) el.appendChild(document.createElement('br'));
+    if (i) el.appendChild(make('br'));
     el.appendChild(document.createTextNode(line));
   });
 }
@@ -122,10 +140,8 @@ function labelInto(el: HTMLElement, label: string): void {
  * text and lay out the tab bar again on every switch.
  */
 function tabLabel(el: HTMLElement, label: string): void {
-  const plain = document.createElement('span');
-  plain.className = 'plain';
-  const bold = document.createElement('span');
-  bold.className = 'bold';
+  const plain = make('span', 'plain');
+  const bold = make('span', 'bold');
   bold.setAttribute('aria-hidden', 'true');
   labelInto(plain, label);
   labelInto(bold, label);
@@ -148,61 +164,62 @@ function entryId(list: HTMLElement, listId: string, id: string): string {
 }
 
 export class DomScreen {
-  private readonly bound = new Map<string, Bound>();
+  readonly #bound = new Map<string, Bound>();
   /** The log's scroller, and inside it the lines, one block per update that added some. */
-  private logEl: HTMLElement | null = null;
-  private logLines: HTMLElement | null = null;
-  private logCount = 0;
-  private logScrolls = 0;
+  #logEl: HTMLElement | null = null;
+  #logLines: HTMLElement | null = null;
+  #logCount = 0;
+  #logScrolls = 0;
   /** Whether the log shows its newest line, as the player last left it. */
-  private logAtEnd = true;
+  #logAtEnd = true;
   /** The log has grown, or was asked to go to its end, since it last showed its newest line. */
-  private logToEnd = false;
+  #logToEnd = false;
   /** The page new blocks of lines go into, and how many it holds. */
-  private logPage: HTMLElement | null = null;
-  private pageBlocks = 0;
+  #logPage: HTMLElement | null = null;
+  #pageBlocks = 0;
   /** The last node of the log when it is a line break: a heading that follows hides it. */
-  private trailingBr: HTMLElement | null = null;
-  private scheduled = false;
+  #trailingBr: HTMLElement | null = null;
+  #scheduled = false;
   /** The entry ids each list showed when last drawn, to tell which entry is new. */
-  private readonly listed = new Map<string, Set<string>>();
+  readonly #listed = new Map<string, Set<string>>();
   /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
-  private keyboard = false;
+  #keyboard = false;
   /** What had the focus when the dialog opened. */
-  private opener: HTMLElement | null = null;
+  #opener: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
-  private refocus: HTMLElement | null = null;
+  #refocus: HTMLElement | null = null;
   /**
    * Tab panels and dialogs hidden at the start, still empty: they are built once the first
    * screen has been drawn, in idle moments, or at once when they are first shown.
    */
-  private readonly unbuilt = new Map<string, BoxNode>();
+  readonly #unbuilt = new Map<string, BoxNode>();
   /** The panels the tabs open. */
-  private readonly panels: Set<string>;
+  readonly #panels: Set<string>;
   /** The brief notice: a polite live region, always in place so that what it is given is said. */
-  private readonly toast = document.createElement('div');
-  private noticeCount = 0;
-  private noticeTimer = 0;
+  readonly #toast = make('div', 'toast');
+  #noticeCount = 0;
+  #noticeTimer = 0;
+  readonly #root: HTMLElement;
+  readonly #screen: Screen;
+  readonly #onPress: PressHandler;
 
-  constructor(
-    private readonly root: HTMLElement,
-    private readonly screen: Screen,
-    layout: LayoutNode,
-    private readonly onPress: PressHandler,
-  ) {
-    this.panels = tabPanels(layout);
-    root.replaceChildren(this.build(layout), this.toastElement());
-    this.linkTabs();
-    document.addEventListener('keydown', () => (this.keyboard = true), true);
-    document.addEventListener('pointerdown', () => (this.keyboard = false), true);
-    screen.onChange(() => this.schedule());
+  constructor(root: HTMLElement, screen: Screen, layout: LayoutNode, onPress: PressHandler) {
+    this.#root = root;
+    this.#screen = screen;
+    this.#onPress = onPress;
+    this.#panels = tabPanels(layout);
+    root.replaceChildren(this.#build(layout), this.#toastElement());
+    this.#linkTabs();
+    document.addEventListener('keydown', () => (this.#keyboard = true), true);
+    document.addEventListener('pointerdown', () => (this.#keyboard = false), true);
+    screen.onChange(() => this.#schedule());
     // The first drawing: every element as the model holds it now, what it marked first.
-    this.draw(new Set([...screen.takeChanges(), ...this.bound.keys()]));
-    this.buildLater();
+    this.#draw(new Set([...screen.takeChanges(), ...this.#bound.keys()]));
+    this.#buildLater();
   }
 
   /** Once the first screen is drawn, what is still empty is built, a part per idle moment. */
-  private buildLater(): void {
+  #buildLater(): void {
     // A player who presses on at once leaves the page no idle moment: each part is built then
     // between two presses, so that the first opening of a tab finds its panel ready.
     const idle = (job: () => void) =>
@@ -210,28 +227,28 @@ export class DomScreen {
         ? window.requestIdleCallback(job, { timeout: IDLE_MS })
         : window.setTimeout(job, IDLE_MS);
     const next = () => {
-      const [id] = this.unbuilt.keys();
+      const [id] = this.#unbuilt.keys();
       if (id === undefined) return;
-      this.fill(id);
+      this.#fill(id);
       // Laid out at once, and again for its pictures once they are in.
-      if (this.panels.has(id)) {
-        this.layOutHidden(id);
-        void picturesDrawn().then(() => idle(() => this.layOutHidden(id)));
+      if (this.#panels.has(id)) {
+        this.#layOutHidden(id);
+        void picturesDrawn().then(() => idle(() => this.#layOutHidden(id)));
       }
-      if (this.unbuilt.size) idle(next);
+      if (this.#unbuilt.size) idle(next);
     };
     requestAnimationFrame(() => window.setTimeout(() => idle(next), 0));
   }
 
   /** Builds what a panel or dialog left empty holds, and draws it as the model has it now. */
-  private fill(id: string): void {
-    const node = this.unbuilt.get(id);
-    const b = this.bound.get(id);
+  #fill(id: string): void {
+    const node = this.#unbuilt.get(id);
+    const b = this.#bound.get(id);
     if (!node || !b) return;
-    this.unbuilt.delete(id);
-    const from = this.bound.size;
-    this.contents(b.el, node);
-    for (const added of [...this.bound.keys()].slice(from)) this.apply(added);
+    this.#unbuilt.delete(id);
+    const from = this.#bound.size;
+    this.#contents(b.el, node);
+    for (const added of [...this.#bound.keys()].slice(from)) this.#apply(added);
   }
 
   /**
@@ -240,8 +257,8 @@ export class DomScreen {
    * tab did all of it in the press (three to four times a later switch). For the moment it takes
    * the panel is laid out but not seen, and it is hidden again before anything is drawn.
    */
-  private layOutHidden(id: string): void {
-    const el = this.bound.get(id)?.el;
+  #layOutHidden(id: string): void {
+    const el = this.#bound.get(id)?.el;
     if (!el?.hidden) return;
     el.style.contentVisibility = 'visible';
     void el.offsetHeight;
@@ -251,50 +268,50 @@ export class DomScreen {
   }
 
   /** Batches the changes of one operation into one DOM update before the next paint. */
-  private schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
+  #schedule(): void {
+    if (this.#scheduled) return;
+    this.#scheduled = true;
     queueMicrotask(() => this.flush());
   }
 
   /** Draws what the model marked since the last drawing. */
   flush(): void {
-    this.scheduled = false;
-    this.draw(this.screen.takeChanges());
+    this.#scheduled = false;
+    this.#draw(this.#screen.takeChanges());
   }
 
-  private draw(marked: Iterable<string>): void {
+  #draw(marked: Iterable<string>): void {
     // Dialogs open last, after their contents are in place.
     const ids = [...marked].sort((a, b) => Number(DIALOGS.has(a)) - Number(DIALOGS.has(b)));
-    for (const id of ids) this.apply(id);
-    const d = this.refocus;
-    this.refocus = null;
+    for (const id of ids) this.#apply(id);
+    const d = this.#refocus;
+    this.#refocus = null;
     d?.querySelector<HTMLElement>('.footer button:not([hidden])')?.focus({
-      focusVisible: this.keyboard,
+      focusVisible: this.#keyboard,
     });
-    this.logEnd();
+    this.#logEnd();
   }
 
   // ---- building ----
 
-  private build(node: LayoutNode): HTMLElement {
+  #build(node: LayoutNode): HTMLElement {
     const later =
       node.kind === 'box' &&
       !!node.id &&
-      (this.panels.has(node.id) || DIALOGS.has(node.id)) &&
-      !this.screen.el(node.id).shown;
-    const el = later ? this.shell(node) : this.create(node);
-    if (later) this.unbuilt.set(node.id!, node);
+      (this.#panels.has(node.id) || DIALOGS.has(node.id)) &&
+      !this.#screen.el(node.id).shown;
+    const el = later ? this.#shell(node) : this.#create(node);
+    if (later) this.#unbuilt.set(node.id!, node);
     if ('id' in node && node.id) {
       el.id = node.id;
-      if (!this.bound.has(node.id))
-        this.bound.set(node.id, { node, el, drawn: {}, ...this.parts(el, node) });
+      if (!this.#bound.has(node.id))
+        this.#bound.set(node.id, { node, el, drawn: {}, ...this.#parts(el, node) });
     }
     if ('cls' in node && node.cls) el.classList.add(...node.cls.split(' '));
     return el;
   }
 
-  private parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
+  #parts(el: HTMLElement, node: LayoutNode): Partial<Bound> {
     if (node.kind === 'button' && node.controls)
       return {
         content: el.querySelector<HTMLElement>('.label > .plain')!,
@@ -310,141 +327,125 @@ export class DomScreen {
     return {};
   }
 
-  private create(node: LayoutNode): HTMLElement {
+  #create(node: LayoutNode): HTMLElement {
     switch (node.kind) {
       case 'box': {
-        const el = this.shell(node);
-        this.contents(el, node);
+        const el = this.#shell(node);
+        this.#contents(el, node);
         return el;
       }
       case 'button': {
-        const el = document.createElement('button');
-        el.type = 'button';
+        const el = pressButton();
         const pic = node.icon ? icon(node.icon) : null;
         if (pic) el.appendChild(pic);
-        const label = document.createElement('span');
-        label.className = 'label';
+        const label = make('span', 'label');
         el.appendChild(label);
         if (node.controls) tabLabel(label, node.label);
         else labelInto(label, node.label);
         if (node.aria) el.setAttribute('aria-label', node.aria);
-        if (node.controls) {
-          el.setAttribute('role', 'tab');
-          el.setAttribute('aria-controls', node.controls);
-        }
-        if (node.disabled)
-          this.applyState(el, { shown: true, disabled: true, reason: node.reason });
+        if (node.controls) setAttributes(el, { role: 'tab', 'aria-controls': node.controls });
         el.addEventListener('click', () => {
-          if (el.getAttribute('aria-disabled') === 'true') this.nudge(el);
-          const action = node.id ? this.screen.el(node.id).action : node.action;
-          this.press(node.id ?? null, action);
+          if (el.getAttribute('aria-disabled') === 'true') this.#nudge(el);
+          const action = node.id ? this.#screen.el(node.id).action : node.action;
+          this.#press(node.id ?? null, action);
         });
         return el;
       }
       case 'text': {
-        const el = document.createElement(node.tag ?? 'div');
+        const el = make(node.tag ?? 'div');
         if (node.live) el.setAttribute('aria-live', 'polite');
-        if (node.text !== undefined) this.richInto(el, rich(node.text));
+        if (node.text !== undefined) this.#richInto(el, rich(node.text));
         return el;
       }
       case 'meter': {
-        const el = document.createElement('div');
-        el.className = 'meter';
-        el.setAttribute('role', 'meter');
-        el.setAttribute('aria-valuemin', '0');
-        el.setAttribute('aria-valuemax', '100');
-        el.setAttribute('aria-label', node.label);
-        const bar = document.createElement('div');
-        bar.className = 'bar';
-        const value = document.createElement('span');
-        value.className = 'value';
+        const el = make('div', 'meter');
+        setAttributes(el, {
+          role: 'meter',
+          'aria-valuemin': '0',
+          'aria-valuemax': '100',
+          'aria-label': node.label,
+        });
+        const bar = make('div', 'bar');
+        const value = make('span', 'value');
         value.appendChild(document.createTextNode(''));
         el.append(bar, value);
         return el;
       }
       case 'list': {
-        const el = document.createElement('div');
+        const el = make('div');
         el.classList.add('list');
         el.setAttribute('role', 'group');
         if (node.label) el.setAttribute('aria-label', node.label);
         return el;
       }
       case 'log': {
-        const el = document.createElement('div');
-        el.className = 'log';
-        el.setAttribute('role', 'log');
-        el.setAttribute('aria-live', 'polite');
-        el.setAttribute('aria-label', 'Life log');
+        const el = make('div', 'log');
+        setAttributes(el, { role: 'log', 'aria-live': 'polite', 'aria-label': 'Life log' });
         el.tabIndex = 0;
-        const lines = document.createElement('div');
-        lines.className = 'log-lines';
+        const lines = make('div', 'log-lines');
         el.appendChild(lines);
         // The log scrolls from its end, so the end is at 0 and earlier lines lie below it.
-        el.addEventListener('scroll', () => (this.logAtEnd = el.scrollTop > -1), {
+        el.addEventListener('scroll', () => (this.#logAtEnd = el.scrollTop > -1), {
           passive: true,
         });
-        this.logEl = el;
-        this.logLines = lines;
+        this.#logEl = el;
+        this.#logLines = lines;
         return el;
       }
       case 'menu':
-        return this.menu(node);
+        return this.#menu(node);
       case 'picture': {
-        const el = document.createElement('div');
-        el.className = 'picture';
-        el.setAttribute('role', 'img');
-        el.setAttribute('aria-label', pictureName(node.alt, node.picture));
+        const el = make('div', 'picture');
+        setAttributes(el, { role: 'img', 'aria-label': pictureName(node.alt, node.picture) });
         el.appendChild(picture(node.picture));
         return el;
       }
       case 'rule':
-        return document.createElement('hr');
+        return make('hr');
     }
   }
 
   /** A box without what it holds. */
-  private shell(node: BoxNode): HTMLElement {
+  #shell(node: BoxNode): HTMLElement {
     if (!node.id || !DIALOGS.has(node.id)) {
-      const el = document.createElement(node.tag ?? 'div');
-      if (node.live) {
-        el.setAttribute('aria-live', 'polite');
-        el.setAttribute('aria-atomic', 'true');
-      }
+      const el = make(node.tag ?? 'div');
+      if (node.live) setAttributes(el, { 'aria-live': 'polite', 'aria-atomic': 'true' });
       return el;
     }
-    const el = document.createElement('dialog');
-    el.setAttribute('aria-labelledby', node.id === 'mod' ? 'modal-title' : 'modal-titleF');
-    el.setAttribute('aria-describedby', node.id === 'mod' ? 'modal-text' : 'fight');
+    const el = make('dialog');
+    const mod = node.id === 'mod';
+    setAttributes(el, {
+      'aria-labelledby': mod ? 'modal-title' : 'modal-titleF',
+      'aria-describedby': mod ? 'modal-text' : 'fight',
+    });
     // Only the dialog's own buttons close it: not Escape, not a touch outside (see openModal).
     return el;
   }
 
   /** What a box holds: its heading and children (a dialog's inside a frame of their own). */
-  private contents(el: HTMLElement, node: BoxNode): void {
+  #contents(el: HTMLElement, node: BoxNode): void {
     let into = el;
     if (node.id && DIALOGS.has(node.id)) {
-      into = document.createElement('div');
-      into.className = 'dialog-inner';
+      into = make('div', 'dialog-inner');
       el.appendChild(into);
     } else if (node.heading) {
-      const h = document.createElement('h2');
-      h.className = 'box-heading';
+      const h = make('h2', 'box-heading');
       h.textContent = node.heading;
       el.appendChild(h);
     }
-    for (const c of node.children) into.appendChild(this.build(c));
+    for (const c of node.children) into.appendChild(this.#build(c));
   }
 
   /**
    * The tab buttons form a tab list; each panel is labelled by its tab. The arrow keys move along
    * the tabs, Home and End to the first and the last.
    */
-  private linkTabs(): void {
-    const tabs = [...this.bound.values()].filter(
+  #linkTabs(): void {
+    const tabs = [...this.#bound.values()].filter(
       (b) => b.node.kind === 'button' && b.node.controls,
     );
     for (const { node, el } of tabs) {
-      const panel = node.kind === 'button' && node.controls ? this.bound.get(node.controls) : null;
+      const panel = node.kind === 'button' && node.controls ? this.#bound.get(node.controls) : null;
       panel?.el.setAttribute('role', 'tabpanel');
       panel?.el.setAttribute('aria-labelledby', el.id);
       el.parentElement?.setAttribute('role', 'tablist');
@@ -464,7 +465,7 @@ export class DomScreen {
   }
 
   /** Shows once more why a control cannot be used: a press never ends in silence. */
-  private nudge(el: HTMLElement): void {
+  #nudge(el: HTMLElement): void {
     el.classList.add('nudge');
     window.setTimeout(() => el.classList.remove('nudge'), NUDGE_MS);
   }
@@ -473,24 +474,18 @@ export class DomScreen {
    * A drop-down opens in the flow below its toggle, so the box around it scrolls to it and never
    * cuts it off. A second press on the toggle, Escape, a choice or a press elsewhere closes it.
    */
-  private menu(node: Extract<LayoutNode, { kind: 'menu' }>): HTMLElement {
-    const el = document.createElement('div');
-    el.className = 'dropdown';
-    const toggle = document.createElement('button');
-    toggle.type = 'button';
-    toggle.className = 'dropdown-toggle';
+  #menu(node: Extract<LayoutNode, { kind: 'menu' }>): HTMLElement {
+    const el = make('div', 'dropdown');
+    const toggle = pressButton('dropdown-toggle');
     toggle.id = node.labelId;
     toggle.setAttribute('aria-expanded', 'false');
-    const label = document.createElement('span');
-    label.className = 'label';
+    const label = make('span', 'label');
     label.textContent = node.label;
-    const caret = document.createElement('span');
-    caret.className = 'caret';
+    const caret = make('span', 'caret');
     caret.setAttribute('aria-hidden', 'true');
     caret.textContent = '▾';
     toggle.append(label, caret);
-    const list = document.createElement('div');
-    list.className = 'dropdown-list';
+    const list = make('div', 'dropdown-list');
     list.id = `${node.labelId}-list`;
     list.hidden = true;
     toggle.setAttribute('aria-controls', list.id);
@@ -511,12 +506,12 @@ export class DomScreen {
       if (!list.hidden && !el.contains(e.target as Node)) setOpen(false);
     });
     for (const c of node.children) {
-      const item = this.build(c);
+      const item = this.#build(c);
       item.addEventListener('click', () => setOpen(false));
       list.appendChild(item);
     }
     el.append(toggle, list);
-    this.bound.set(node.labelId, { node, el: toggle, content: label, drawn: {} });
+    this.#bound.set(node.labelId, { node, el: toggle, content: label, drawn: {} });
     return el;
   }
 
@@ -524,45 +519,43 @@ export class DomScreen {
    * Where a notice shows: over everything, dialogs included, but never in the way — a touch goes
    * through it to what lies below, and takes it away.
    */
-  private toastElement(): HTMLElement {
-    const el = this.toast;
-    el.className = 'toast';
-    el.setAttribute('role', 'status');
-    el.setAttribute('aria-live', 'polite');
-    document.addEventListener('pointerdown', () => this.hideNotice(), true);
+  #toastElement(): HTMLElement {
+    const el = this.#toast;
+    setAttributes(el, { role: 'status', 'aria-live': 'polite' });
+    document.addEventListener('pointerdown', () => this.#hideNotice(), true);
     return el;
   }
 
-  private hideNotice(): void {
-    if (!this.toast.classList.contains('shown')) return;
-    window.clearTimeout(this.noticeTimer);
-    this.toast.classList.remove('shown');
+  #hideNotice(): void {
+    if (!this.#toast.classList.contains('shown')) return;
+    window.clearTimeout(this.#noticeTimer);
+    this.#toast.classList.remove('shown');
     // Emptied once it has faded, so that nothing stale is left to be read.
-    this.noticeTimer = window.setTimeout(() => this.toast.replaceChildren(), NOTICE_FADE_MS);
+    this.#noticeTimer = window.setTimeout(() => this.#toast.replaceChildren(), NOTICE_FADE_MS);
   }
 
   // ---- applying ----
 
-  private applyNotice(): void {
-    const n = this.screen.notice;
-    if (n.count === this.noticeCount) return;
-    this.noticeCount = n.count;
+  #applyNotice(): void {
+    const n = this.#screen.notice;
+    if (n.count === this.#noticeCount) return;
+    this.#noticeCount = n.count;
     // A node of its own each time: the same words twice are said twice.
-    this.toast.replaceChildren(document.createTextNode(decodeEntities(n.text)));
-    this.toast.classList.add('shown');
-    window.clearTimeout(this.noticeTimer);
-    this.noticeTimer = window.setTimeout(() => this.hideNotice(), NOTICE_MS);
+    this.#toast.replaceChildren(document.createTextNode(decodeEntities(n.text)));
+    this.#toast.classList.add('shown');
+    window.clearTimeout(this.#noticeTimer);
+    this.#noticeTimer = window.setTimeout(() => this.#hideNotice(), NOTICE_MS);
   }
 
-  private apply(id: string): void {
-    if (id === NOTICE_ID) return this.applyNotice();
-    if (id === LOG_ID) return this.applyLog();
-    if (id === INPUT_ID) return this.applyInput();
-    const b = this.bound.get(id);
+  #apply(id: string): void {
+    if (id === NOTICE_ID) return this.#applyNotice();
+    if (id === LOG_ID) return this.#applyLog();
+    if (id === INPUT_ID) return this.#applyInput();
+    const b = this.#bound.get(id);
     if (!b) return;
-    const s = this.screen.el(id);
-    if (s.shown && this.unbuilt.has(id)) this.fill(id);
-    if (DIALOGS.has(id)) return this.applyDialog(b.el as HTMLDialogElement, s.shown);
+    const s = this.#screen.el(id);
+    if (s.shown && this.#unbuilt.has(id)) this.#fill(id);
+    if (DIALOGS.has(id)) return this.#applyDialog(b.el as HTMLDialogElement, s.shown);
     const d = b.drawn;
     const n = b.node;
     if (d.shown !== s.shown) {
@@ -581,10 +574,10 @@ export class DomScreen {
         b.el.style.backgroundColor = paint((d.color = s.color));
         b.el.style.color = inkOn(s.color);
       }
-      this.applyState(b.el, s);
+      this.#applyState(b.el, s);
     } else if (n.kind === 'text') {
       // The model replaces a text whenever it changes, so the same list is the same text.
-      if (s.text && d.text !== s.text) this.richInto(b.el, (d.text = s.text));
+      if (s.text && d.text !== s.text) this.#richInto(b.el, (d.text = s.text));
       if (s.color && d.color !== s.color) b.el.style.color = paint((d.color = s.color));
     } else if (n.kind === 'meter') {
       const v = s.meter ?? 0;
@@ -592,7 +585,7 @@ export class DomScreen {
         d.meter = v;
         // A bar moves when its value changes in sight. One that changed out of sight is simply
         // there when its tab opens: moving it then would only start work on the tab's switch.
-        b.bar!.classList.toggle('still', !this.screen.visible(id));
+        b.bar!.classList.toggle('still', !this.#screen.visible(id));
         // Scaled, not sized: a bar that moves needs no layout, only painting.
         b.bar!.style.transform = `scaleX(${v / 100})`;
         // From red at 0 through amber to green at 100.
@@ -601,7 +594,7 @@ export class DomScreen {
         b.el.setAttribute('aria-valuenow', String(v));
       }
     } else if (n.kind === 'list') {
-      this.listInto(b.el, n, s.entries ?? []);
+      this.#listInto(b.el, n, s.entries ?? []);
     } else if (n.kind === 'picture' && s.image && d.image !== s.image) {
       b.el.replaceChildren(picture((d.image = s.image)));
       b.el.setAttribute('aria-label', pictureName(n.alt, s.image));
@@ -611,7 +604,7 @@ export class DomScreen {
   }
 
   /** A tab's selection, a control that cannot be used now and why, a dialog answer's look. */
-  private applyState(el: HTMLElement, s: ElementState): void {
+  #applyState(el: HTMLElement, s: ElementState): void {
     if (s.selected !== undefined) {
       el.setAttribute('aria-selected', String(s.selected));
       el.tabIndex = s.selected ? 0 : -1;
@@ -620,8 +613,7 @@ export class DomScreen {
     else el.removeAttribute('aria-disabled');
     let reason = el.querySelector<HTMLElement>(':scope > .reason');
     if (s.reason && !reason) {
-      reason = document.createElement('span');
-      reason.className = 'reason';
+      reason = make('span', 'reason');
       el.appendChild(reason);
     }
     if (reason) {
@@ -632,23 +624,24 @@ export class DomScreen {
       el.dataset.tone = s.tone;
       // An answer just pressed that now destroys (a question asked before a date) must not
       // take a second tap or Enter: the focus goes where a new dialog would put it.
-      if (s.tone === 'danger' && document.activeElement === el) this.refocus = el.closest('dialog');
+      if (s.tone === 'danger' && document.activeElement === el)
+        this.#refocus = el.closest('dialog');
     }
   }
 
-  private applyDialog(el: HTMLDialogElement, shown: boolean): void {
+  #applyDialog(el: HTMLDialogElement, shown: boolean): void {
     if (shown && !el.open) {
       const first = el.querySelector<HTMLElement>(
         'input, select, .choice, footer button:not([hidden]), .footer button:not([hidden])',
       );
       const active = document.activeElement;
-      if (active instanceof HTMLElement && active !== document.body) this.opener = active;
+      if (active instanceof HTMLElement && active !== document.body) this.#opener = active;
       // A touch opens no focus ring; a player on the keyboard sees where the focus went.
-      openModal(el, first, this.keyboard);
+      openModal(el, first, this.#keyboard);
     } else if (!shown && el.open) {
       closeModal(el);
       const active = document.activeElement;
-      if (!active || active === document.body || el.contains(active)) this.focusOnward();
+      if (!active || active === document.body || el.contains(active)) this.#focusOnward();
     }
   }
 
@@ -657,13 +650,13 @@ export class DomScreen {
    * list entry is rebuilt with its list), else, for a dialog nothing on the page opened (the
    * first one, one a year brings), to "AGE!", or to the open tab when "AGE!" is out of view.
    */
-  private focusOnward(): void {
-    const again = this.opener?.id ? document.getElementById(this.opener.id) : null;
-    this.opener = null;
-    const age = this.bound.get('ageButton')?.el;
-    const tab = this.root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+  #focusOnward(): void {
+    const again = this.#opener?.id ? document.getElementById(this.#opener.id) : null;
+    this.#opener = null;
+    const age = this.#bound.get('ageButton')?.el;
+    const tab = this.#root.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
     const to = [again, age, tab].find((el) => el && isVisible(el));
-    to?.focus({ preventScroll: true, focusVisible: this.keyboard });
+    to?.focus({ preventScroll: true, focusVisible: this.#keyboard });
   }
 
   /**
@@ -671,40 +664,39 @@ export class DomScreen {
    * again; older pages of the log are not even looked at while out of view. The log scrolls from its end (its scroll origin is the bottom), so it stays at the
    * newest line as it grows, and going to the end is a scroll to 0: nothing is measured.
    */
-  private applyLog(): void {
-    const log = this.logEl;
-    const lines = this.logLines;
+  #applyLog(): void {
+    const log = this.#logEl;
+    const lines = this.#logLines;
     if (!log || !lines) return;
-    const s = this.screen.el('timeLine');
+    const s = this.#screen.el('timeLine');
     if (s.height !== undefined) log.style.height = `${s.height}px`;
-    const items = this.screen.log;
-    if (this.screen.logScrolls !== this.logScrolls) this.logToEnd = true;
-    this.logScrolls = this.screen.logScrolls;
-    if (items.length > this.logCount) {
-      const from = this.logCount;
-      const block = document.createElement('div');
-      if (isHeading(items[from]) && this.trailingBr) this.trailingBr.hidden = true;
-      this.trailingBr = null;
+    const items = this.#screen.log;
+    if (this.#screen.logScrolls !== this.#logScrolls) this.#logToEnd = true;
+    this.#logScrolls = this.#screen.logScrolls;
+    if (items.length > this.#logCount) {
+      const from = this.#logCount;
+      const block = make('div');
+      if (isHeading(items[from]) && this.#trailingBr) this.#trailingBr.hidden = true;
+      this.#trailingBr = null;
       for (let i = from; i < items.length; i++) {
-        const node = this.richNode(items[i]);
+        const node = this.#richNode(items[i]);
         if (isBr(items[i])) {
           if (!shownAt(items, i)) (node as HTMLElement).hidden = true;
-          else if (i === items.length - 1) this.trailingBr = node as HTMLElement;
+          else if (i === items.length - 1) this.#trailingBr = node as HTMLElement;
         }
         block.appendChild(node);
       }
-      if (!this.logPage || this.pageBlocks === PAGE_BLOCKS) {
-        this.logPage = document.createElement('div');
-        this.logPage.className = 'log-page';
-        this.pageBlocks = 0;
-        lines.appendChild(this.logPage);
+      if (!this.#logPage || this.#pageBlocks === PAGE_BLOCKS) {
+        this.#logPage = make('div', 'log-page');
+        this.#pageBlocks = 0;
+        lines.appendChild(this.#logPage);
         // Pages share no margins; two headings in a row should, as in one flow of lines.
         if (headingsMeet(items, from)) block.className = 'after-heading';
       }
-      this.logPage.appendChild(block);
-      this.pageBlocks++;
-      this.logCount = items.length;
-      this.logToEnd = true;
+      this.#logPage.appendChild(block);
+      this.#pageBlocks++;
+      this.#logCount = items.length;
+      this.#logToEnd = true;
     }
   }
 
@@ -712,50 +704,43 @@ export class DomScreen {
    * Brings the newest line into view. At its end the log stays there by itself as it grows;
    * only a log the player has scrolled back in is moved, once it can be seen.
    */
-  private logEnd(): void {
-    if (!this.logToEnd || !this.logEl) return;
-    if (this.logAtEnd) {
-      this.logToEnd = false;
-    } else if (this.screen.visible('timeLine')) {
-      this.logEl.scrollTop = 0;
-      this.logAtEnd = true;
-      this.logToEnd = false;
+  #logEnd(): void {
+    if (!this.#logToEnd || !this.#logEl) return;
+    if (this.#logAtEnd) {
+      this.#logToEnd = false;
+    } else if (this.#screen.visible('timeLine')) {
+      this.#logEl.scrollTop = 0;
+      this.#logAtEnd = true;
+      this.#logToEnd = false;
     }
   }
 
   /** Every press carries what the dialog's field and list hold now. */
-  private press(id: string | null, action: Action | null | undefined): void {
-    const input = this.root.querySelector<HTMLInputElement>('#modal-text input');
-    const select = this.root.querySelector<HTMLSelectElement>('#modal-text select');
-    this.onPress(id, action, {
+  #press(id: string | null, action: Action | null | undefined): void {
+    const input = this.#root.querySelector<HTMLInputElement>('#modal-text input');
+    const select = this.#root.querySelector<HTMLSelectElement>('#modal-text select');
+    this.#onPress(id, action, {
       input: input?.value ?? '',
       selected: select ? Number(select.value) : null,
     });
   }
 
-  private applyInput(): void {
+  #applyInput(): void {
     const input = document.querySelector<HTMLInputElement>('#modal-text input');
-    if (input) input.value = this.screen.dialogEntry.input;
+    if (input) input.value = this.#screen.dialogEntry.input;
   }
 
-  private listInto(
-    el: HTMLElement,
-    node: Extract<LayoutNode, { kind: 'list' }>,
-    entries: Entry[],
-  ): void {
-    const before = this.listed.get(node.id);
+  #listInto(el: HTMLElement, node: Extract<LayoutNode, { kind: 'list' }>, entries: Entry[]): void {
+    const before = this.#listed.get(node.id);
     const shown = entries.filter((e) => e.shown);
-    this.listed.set(node.id, new Set(shown.map((e) => e.id)));
+    this.#listed.set(node.id, new Set(shown.map((e) => e.id)));
     // One entry new since the last drawing (a purchase, a birth) is shown and briefly lit.
     const fresh = before ? shown.filter((e) => !before.has(e.id)) : [];
     const buttons = entries.map((e) => {
-      const b = document.createElement('button');
-      b.type = 'button';
+      const b = pressButton('entry');
       b.id = entryId(el, node.id, e.id);
-      b.className = 'entry';
       b.hidden = !e.shown;
-      const label = document.createElement('span');
-      label.className = 'label';
+      const label = make('span', 'label');
       if (e.label === '' && node.unnamed) {
         label.classList.add('unnamed');
         label.textContent = node.unnamed;
@@ -763,27 +748,26 @@ export class DomScreen {
         labelInto(label, e.label);
       }
       b.appendChild(label);
-      b.addEventListener('click', () => this.press(null, e.action));
-      if (fresh.length === 1 && fresh[0] === e) this.lightUp(b);
+      b.addEventListener('click', () => this.#press(null, e.action));
+      if (fresh.length === 1 && fresh[0] === e) this.#lightUp(b);
       return b;
     });
     const nodes: HTMLElement[] = buttons;
     if (node.empty && shown.length === 0) {
-      const note = document.createElement('p');
-      note.className = 'note empty';
+      const note = make('p', 'note empty');
       note.textContent = node.empty;
       nodes.push(note);
     }
     el.replaceChildren(...nodes);
   }
 
-  private lightUp(b: HTMLElement): void {
+  #lightUp(b: HTMLElement): void {
     b.classList.add('fresh');
     window.setTimeout(() => b.classList.remove('fresh'), FRESH_MS);
     queueMicrotask(() => b.scrollIntoView({ block: 'nearest' }));
   }
 
-  private richInto(el: HTMLElement, r: Rich): void {
+  #richInto(el: HTMLElement, r: Rich): void {
     // One plain text over one plain text (an age, an amount, a title): the text node is
     // rewritten in place, so there is no node to take out and build again.
     const only = el.firstChild;
@@ -797,24 +781,24 @@ export class DomScreen {
     const active = document.activeElement;
     const focused = active && el.contains(active) ? controls().indexOf(active as HTMLElement) : -1;
     const frag = document.createDocumentFragment();
-    for (const n of r) frag.appendChild(this.richNode(n));
+    for (const n of r) frag.appendChild(this.#richNode(n));
     el.replaceChildren(frag);
     if (focused < 0) return;
     const same = controls()[focused];
     if (same) same.focus();
-    else this.refocus = el.closest('dialog');
+    else this.#refocus = el.closest('dialog');
   }
 
-  private richNode(n: RichNode): Node {
+  #richNode(n: RichNode): Node {
     if (typeof n === 'string') return document.createTextNode(decodeEntities(n));
-    const wrap = (tag: string, c: Rich): HTMLElement => {
-      const el = document.createElement(tag);
-      this.richInto(el, c);
+    const wrap = (tag: 'b' | 'small' | 'h2' | 'h3' | 'span', c: Rich): HTMLElement => {
+      const el = make(tag);
+      this.#richInto(el, c);
       return el;
     };
     switch (n.t) {
       case 'br':
-        return document.createElement('br');
+        return make('br');
       case 'b':
         return wrap('b', n.c);
       case 'small':
@@ -831,27 +815,23 @@ export class DomScreen {
         return el;
       }
       case 'tap': {
-        const el = document.createElement('button');
-        el.type = 'button';
-        el.className = 'tap';
+        const el = pressButton('tap');
         el.setAttribute('aria-label', decodeEntities(n.label));
         el.appendChild(picture(n.picture));
-        el.addEventListener('click', () => this.press(null, n.action));
+        el.addEventListener('click', () => this.#press(null, n.action));
         return el;
       }
       case 'choice': {
-        const el = document.createElement('button');
-        el.type = 'button';
-        el.className = 'choice';
+        const el = pressButton('choice');
         el.textContent = decodeEntities(n.label);
-        el.addEventListener('click', () => this.press(null, n.action));
+        el.addEventListener('click', () => this.#press(null, n.action));
         return el;
       }
       case 'select': {
-        const el = document.createElement('select');
+        const el = make('select');
         el.setAttribute('aria-label', 'Choose');
         for (const o of n.options) {
-          const opt = document.createElement('option');
+          const opt = make('option');
           opt.value = String(o.value);
           opt.textContent = decodeEntities(o.label);
           opt.selected = o.value === n.selected;
@@ -860,7 +840,7 @@ export class DomScreen {
         return el;
       }
       case 'input': {
-        const el = document.createElement('input');
+        const el = make('input');
         // A number is typed into a text field with the phone's number pad: the browser's own
         // number field hands over something else than was typed ("1,5" as "15", a "1e" as
         // nothing), and the game must answer what the player typed.
@@ -870,12 +850,12 @@ export class DomScreen {
         else el.maxLength = n.max;
         el.setAttribute('aria-label', n.label ?? 'Your answer');
         el.readOnly = n.readOnly === true;
-        el.value = this.screen.dialogEntry.input;
+        el.value = this.#screen.dialogEntry.input;
         // Enter in the field confirms, as the approve button would.
         el.addEventListener('keydown', (e) => {
           if (e.key !== 'Enter' || e.isComposing) return;
           e.preventDefault();
-          const approve = this.bound.get('approve')?.el;
+          const approve = this.#bound.get('approve')?.el;
           if (approve && !approve.hidden) approve.click();
         });
         return el;
@@ -889,8 +869,7 @@ export class DomScreen {
         return el;
       }
       case 'badge': {
-        const el = document.createElement('span');
-        el.className = 'badge';
+        const el = make('span', 'badge');
         el.append(svgElement(n.svg), wrap('span', n.c));
         return el;
       }

@@ -23,7 +23,7 @@ export function figureElement(f: Figure): HTMLElement {
   const caption = document.createElement('figcaption');
   caption.textContent = decodeEntities(f.caption);
   const words = document.createElement('ul');
-  words.className = 'sr-only';
+  words.className = 'visually-hidden';
   for (const line of f.lines) {
     const li = document.createElement('li');
     li.textContent = decodeEntities(line);

@@ -1,9 +1,11 @@
 /**
- * The shared life's picture as a PNG, painted on a canvas from the same SVG tree the page shows,
- * by our own code: an image from a blob: address would be refused by the page's
- * Content-Security-Policy, and the policy stays as strict as it is.
+ * Sharing a life from the browser, in a file of its own (see browserShare.ts): the Web Share API
+ * with the life's picture as a PNG where the device can share files, else the clipboard. The
+ * picture is painted on a canvas from the same SVG tree the page shows, by our own code: an
+ * image from a blob: address would be refused by the page's Content-Security-Policy, and the
+ * policy stays as strict as it is.
  */
-import type { SharedPicture } from '../../ports/ports';
+import type { Shared, SharedPicture, ShareResult } from '../../ports/ports';
 
 /** The picture is painted at twice its size, for a phone's dense screen. */
 const SCALE = 2;
@@ -125,4 +127,39 @@ export function pictureFile(svg: SharedPicture, name: string): File | null {
   if (head !== 'data:image/png;base64' || !data) return null;
   const bytes = Uint8Array.from(atob(data), (ch) => ch.charCodeAt(0));
   return new File([bytes], name, { type: 'image/png' });
+}
+
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const whole = (url: string | undefined) =>
+  url === undefined ? undefined : new URL(url, window.location.href).href;
+
+/** A text and an address, one line after the other. */
+export const joined = (text: string | undefined, url: string | undefined) =>
+  [text, whole(url)].filter((t) => t !== undefined && t !== '').join('\n');
+
+export async function shareOrCopy(what: Shared): Promise<ShareResult> {
+  const url = whole(what.url);
+  if (typeof navigator.share === 'function') {
+    const data: ShareData = { title: what.title, text: what.text };
+    if (url) data.url = url;
+    // Nothing is waited for before the share sheet is asked for: see pictureFile.
+    const file = what.picture ? pictureFile(what.picture, what.fileName ?? 'life.png') : null;
+    if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (e) {
+      // The player closed the share sheet: nothing more to do.
+      if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
+    }
+  }
+  return (await copyText(joined(what.text, what.url))) ? 'copied' : 'failed';
 }
