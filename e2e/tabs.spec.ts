@@ -60,8 +60,9 @@ test('one tab plays at a time: "Play here" takes the life over, and the first ta
 
   // The second tab lives on; the first, hidden or closed, writes nothing over it.
   await ageYears(second, 2);
+  // The save follows the drawn frame: the presses above came faster than that.
+  await expect.poll(async () => (await saved(second))?.age).toBe((lived?.age ?? 0) + 2);
   const after = await saved(second);
-  expect(after?.age).toBe((lived?.age ?? 0) + 2);
   await first.evaluate(() => {
     window.dispatchEvent(new Event('pagehide'));
     document.dispatchEvent(new Event('visibilitychange'));
