@@ -49,8 +49,11 @@ test('one tab plays at a time: "Play here" takes the life over, and the first ta
   await expect(second.locator('#ageButton')).toHaveCount(0);
   // The first tab plays on, undisturbed; what it lived is on the device.
   await ageYears(first, 3);
+  const shown = Number((await first.locator('#statusAge').textContent())?.match(/\d+/)?.[0]);
+  expect(shown).toBeGreaterThanOrEqual(7);
+  // The save follows the press once it is drawn.
+  await expect.poll(async () => (await saved(first))?.age).toBe(shown);
   const lived = await saved(first);
-  expect(lived?.age).toBeGreaterThanOrEqual(7);
 
   await button(second, 'Play here').click();
   await expect(second.locator('#ageButton')).toBeVisible();
@@ -60,7 +63,6 @@ test('one tab plays at a time: "Play here" takes the life over, and the first ta
 
   // The second tab lives on; the first, hidden or closed, writes nothing over it.
   await ageYears(second, 2);
-  // The save follows the drawn frame: the presses above came faster than that.
   await expect.poll(async () => (await saved(second))?.age).toBe((lived?.age ?? 0) + 2);
   const after = await saved(second);
   await first.evaluate(() => {

@@ -10,7 +10,7 @@ import { keeper, type KeepOptions } from '../saving/keeper';
 import { readSave } from '../saving/save';
 import { gameLayout } from './gameLayout';
 import { dispatch, isOperation, press } from './dispatch';
-import { money, STATUS_REFRESH } from './refresh';
+import { money, refresh, STATUS_REFRESH } from './refresh';
 
 export const NOT_RESTORED =
   'The life you were living could not be restored, so the game starts anew.';
@@ -74,7 +74,15 @@ export function createApp(ports: Ports, options: AppOptions = {}): App {
   const kept = keeper(ports, options);
   const game = createGame(kept.ports, layout, createState);
   game.run = (action) => dispatch(game, action);
-  game.later = kept.later;
+  // Work that waits for the press to be drawn may change what the status shows (the tabs lock):
+  // the status follows it. Work that runs at once is followed by the press's own refresh.
+  game.later = options.later
+    ? (job) =>
+        kept.later(() => {
+          job();
+          refresh(game);
+        })
+    : kept.later;
   kept.keep(game);
 
   function begin(): void {

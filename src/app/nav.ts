@@ -5,6 +5,7 @@ import { backAllAssets } from '../assets/nav';
 import { prisonRefusal } from '../ui/dialog';
 import { SUB_PANELS, TAB_DARK, TAB_NORMAL, TAB_OPEN, TABS } from './gameLayout';
 import { slotsOn } from '../ui/screen';
+import { deathShown } from '../life/death';
 
 /** Tabs refused in prison. */
 const PRISON_LOCKED = new Set(['b', 'c', 'e']);
@@ -55,7 +56,7 @@ export function tabStatus(g: Game): void {
     const open = t.panel.shown;
     t.button.color(dark ? TAB_DARK : open ? TAB_OPEN : TAB_NORMAL);
     t.button.selected(open);
-    t.button.disabled(g.die || dark);
+    t.button.disabled(deathShown(g) || dark);
   }
 }
 

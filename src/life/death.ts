@@ -49,6 +49,16 @@ const lifePicture = (g: Game, c: Charts, life: Life): Rich => [
   ...c.ribbonsPicture(life),
 ];
 
+/** Lives whose death is still being drawn: only the summary is. */
+const drawing = new WeakSet<Game>();
+
+/**
+ * Whether the life's end shows on its tabs: locked once its summary has been drawn, since
+ * locking them behind the dialog in the same frame only made the press that ends a life longer.
+ * Until then the dialog covers them, and no tab opens after a death anyway.
+ */
+export const deathShown = (g: Game): boolean => g.die && !drawing.has(g);
+
 /** What "AGE!" opens once it reads "Open", for the ear and for the eye. */
 export const OPEN_NAME = 'Open the summary of your life';
 export const OPEN_NOTE = 'Your life has ended. "Open" shows its summary and the ways on.';
@@ -94,7 +104,8 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
     approve: { shown: true, label: 'Start a new life!', action: act('startNewLife') },
   });
   // "Open" is on the home tab, and the tabs lock: a death on another tab must not hide it.
-  if (!g.die) g.run(act('taba'));
+  if (!g.die && !g.ui.shown('a')) g.run(act('taba'));
+  if (!g.die) drawing.add(g);
   g.die = true;
   // The family history is written, the chart drawn and the way on shown behind the dialog once
   // the summary is on screen (and in any case before the next press, or as the page is hidden):
@@ -102,6 +113,7 @@ export function dies(g: Game, cause = '', again?: number, end?: EndOfLife): void
   // before then has not saved the death either: it opens again on the year before, and that
   // year ends the life the same way.
   g.later(() => {
+    drawing.delete(g);
     const life = endedLife(g, generation);
     if (again !== AGAIN) addLife(g.ports.store, life, g.anc);
     // A death that came early: "Share" is shown now, and its code is asked for with it.

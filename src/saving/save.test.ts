@@ -9,6 +9,7 @@ import { readHistory } from '../history/history';
 import { pressable, text } from '../testkit';
 import type { Game } from '../core/game';
 import { loadCharts } from '../life/death';
+import { TABS } from '../app/gameLayout';
 
 function open(
   store: MemoryStore,
@@ -331,10 +332,11 @@ describe('a save that waits until the press is drawn', () => {
     expect(store.get(SAVE_KEY)).toBe(written);
   });
 
-  it('a death writes the family history and draws its chart once the summary is drawn, before its save', async () => {
+  it('a death writes the family history, draws its chart and locks the tabs once the summary is drawn, before its save', async () => {
     await loadCharts();
     const store = new MemoryStore({ kid: 'false' });
     const { app, jobs } = deferred(store);
+    const locked = () => TABS.map((t) => app.game.ui.el(t.button).disabled === true);
     jobs.splice(0).forEach((job) => job());
     play(app, 3);
     jobs.splice(0).forEach((job) => job());
@@ -342,11 +344,13 @@ describe('a save that waits until the press is drawn', () => {
     // The press draws the summary alone; the device still holds the year before.
     expect(text(app.game.ui.text('modal-title'))).toContain('R.I.P');
     expect([app.game.ui.shown('modal-figure'), readHistory(store)]).toEqual([false, []]);
+    expect(locked()).toEqual(TABS.map(() => false));
     expect(JSON.parse(store.get(SAVE_KEY)!).state.die).toBe(false);
     // Hidden before its turn came: the history first, then the save that shows the death.
     app.saveNow();
     expect(readHistory(store)).toHaveLength(1);
     expect(app.game.ui.shown('modal-figure')).toBe(true);
+    expect(locked()).toEqual(TABS.map(() => true));
     expect(JSON.parse(store.get(SAVE_KEY)!).screen.elements).toContainEqual([
       'modal-figure',
       expect.objectContaining({ shown: true }),
