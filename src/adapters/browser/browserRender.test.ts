@@ -210,7 +210,7 @@ describe('the life log', () => {
   const heading = (c: string): RichNode => ({ t: 'h', c: [c] });
   const br: RichNode = { t: 'br' };
 
-  it('keeps its blocks in pages of 25, and only the newest block fades in', async () => {
+  it('keeps its blocks in pages of 25', async () => {
     const { ui, root } = mount();
     for (let year = 0; year < 26; year++) {
       ui.appendLog(heading(`${year} Years Old`), 'A line.', br);
@@ -218,13 +218,11 @@ describe('the life log', () => {
     }
     const pages = [...root.querySelectorAll('.log-page')];
     expect(pages.map((p) => p.childElementCount)).toEqual([25, 1]);
-    expect(root.querySelectorAll('.fade-in')).toHaveLength(1);
-    expect(pages[1].firstElementChild!.classList.contains('fade-in')).toBe(true);
     // Nothing already in the log was rebuilt: the first year is the same node as drawn first.
     expect(pages[0].querySelector('h3')!.textContent).toBe('0 Years Old');
   });
 
-  it('hides a line break that a heading follows, across blocks and pages, and fades nothing behind a dialog', async () => {
+  it('hides a line break that a heading follows, across blocks and pages', async () => {
     const { ui, root } = mount();
     ui.appendLog('Born.', br);
     await drawn();
@@ -235,7 +233,6 @@ describe('the life log', () => {
     ui.show('mod');
     ui.appendLog(br, 'Behind the dialog.');
     await drawn();
-    expect(root.querySelectorAll('.fade-in')).toHaveLength(0);
     expect(root.querySelector('.log-lines')!.textContent).toBe(
       'Born.1 Years OldA line.Behind the dialog.',
     );

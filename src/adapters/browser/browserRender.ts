@@ -95,9 +95,6 @@ export function paint(color: string): string {
     : color;
 }
 
-/** New lines of the life log arrive softly: the stylesheet fades in a block with this class. */
-const FADE_IN = 'fade-in';
-
 /**
  * The log's blocks of lines are kept in pages of this many: a page out of view is skipped by
  * styling, layout and paint, and there are few enough pages for the browser to watch cheaply.
@@ -187,11 +184,6 @@ export class DomScreen {
   readonly #listed = new Map<string, Set<string>>();
   /** Whether the last input was a key: only then does a dialog's first focus show a ring. */
   #keyboard = false;
-  /**
-   * The log's block last faded in. Newer lines end its fade at once: one fade at a time, so
-   * lines arriving quickly do not keep several layers animating.
-   */
-  #fading: HTMLElement | null = null;
   /** What had the focus when the dialog opened. */
   #opener: HTMLElement | null = null;
   /** A dialog whose focused control went away; the focus moves to its first button left. */
@@ -705,20 +697,7 @@ export class DomScreen {
       this.#pageBlocks++;
       this.#logCount = items.length;
       this.#logToEnd = true;
-      // A stylesheet animation, not a scripted one: starting it costs the press far less.
-      this.#fading?.classList.remove(FADE_IN);
-      this.#fading = null;
-      // Lines written under a dialog that is opening arrive behind its backdrop: no fade there.
-      if (!this.#dialogShown()) {
-        block.classList.add(FADE_IN);
-        this.#fading = block;
-      }
     }
-  }
-
-  #dialogShown(): boolean {
-    for (const id of DIALOGS) if (this.#bound.has(id) && this.#screen.el(id).shown) return true;
-    return false;
   }
 
   /**
